@@ -1,0 +1,20 @@
+import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+
+/** Opens a copy of the bytes in memory. Throws unless they are a whole and sound database. */
+export function openInMemory({ capi, oo1, wasm }: Sqlite3Static, bytes: Uint8Array): Database {
+  const copy = Uint8Array.from(bytes);
+  // These two header bytes ask for a write-ahead log, which a database in memory cannot have.
+  copy.fill(1, 18, 20);
+  const db = new oo1.DB();
+  try {
+    const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE;
+    const size = copy.length;
+    db.checkRc(capi.sqlite3_deserialize(db, 'main', wasm.allocFromTypedArray(copy), size, size, flags));
+    const isWhole = size > 0 && size % Number(db.selectValue('PRAGMA page_size')) === 0;
+    if (!isWhole || db.selectValue('PRAGMA quick_check(1)') !== 'ok') throw new Error('Damaged database');
+    return db;
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}
