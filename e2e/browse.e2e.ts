@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import { generateCatalogue } from '../sample/generateCatalogue';
 import { seedRows } from '../sample/seedRows';
 import { ARTIST, LESSONS, MOSQUES, SONGS, TEACHER } from './support/sample';
-import { test } from './support/test';
+import { PASS, test } from './support/test';
 
 test('searches the list of the tab in view, and comes back to the query', async ({ app }) => {
   await app.start();
@@ -149,7 +149,7 @@ test('pictures are fetched once, kept, and never stored from a bad reply', async
     expect.arrayContaining([/^song_1_\d+\.webp$/, /^artist_1_/].map((name) => expect.stringMatching(name))),
   );
 
-  server.on('/storage/mosques/rahma.webp', () => false);
+  server.on('/storage/mosques/rahma.webp', () => PASS);
   await app.goTo('lessons');
   await expect(app.mini.locator('img')).toHaveAttribute('src', /^blob:/);
   await app.restart();

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import { LESSONS, MOSQUES } from './support/sample';
-import { test } from './support/test';
+import { PASS, test } from './support/test';
 
 const SYNC = '/api/apiOrlava';
 const SEED = '/assets/apporlava.db';
@@ -37,14 +37,14 @@ test('the first start copies the seed, the second syncs, and both outlive a kill
   expect(server.requests.filter((request) => request.endsWith(SEED))).toHaveLength(1);
 });
 
-test('a spoiled seed is not kept, and the reload button fetches it again', async ({ app, server }) => {
+test('a spoiled seed is not kept, and is fetched again until it is sound', async ({ app, server }) => {
   server.on(SEED, (response) => response.end('<!doctype html>'));
   await app.page.goto(app.url);
   await app.expectLog(/Damaged database/);
   await expect(app.page.getByRole('progressbar')).toBeVisible();
 
-  server.on(SEED, () => false);
   await app.button('تحديث').tap();
+  server.on(SEED, () => PASS);
   await expect(app.row(MOSQUES[0])).toBeVisible();
 });
 

@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { expect } from '@playwright/test';
+import { seedRows } from '../sample/seedRows';
 import {
   LESSON_AUDIO,
   LESSONS,
@@ -8,7 +10,7 @@ import {
   SONGS,
   TEACHER,
 } from './support/sample';
-import { test } from './support/test';
+import { PASS, test } from './support/test';
 
 test('a broadcast, a lesson and a nasheed play from a cold start, though they share an id', async ({
   app,
@@ -76,8 +78,8 @@ test('of two taps the later plays, even when the first is answered last', async 
   await app.goTo('lessons');
   const held = new Promise<() => void>((resolve) =>
     server.on('/', (response, { method }) => {
-      if (method !== 'HEAD') return false;
-      server.on('/', () => false);
+      if (method !== 'HEAD') return PASS;
+      server.on('/', () => PASS);
       return resolve(() => response.end());
     }),
   );
@@ -166,4 +168,44 @@ test('offline, a row shows the red notice clear of the mini player, and starts n
   const [bar, mini] = await Promise.all([notice.locator('..').boundingBox(), app.mini.boundingBox()]);
   expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeLessThanOrEqual(mini?.y ?? 0);
   expect(await app.audio()).toMatchObject({ title: LESSONS[0] });
+});
+
+test('a lesson that breaks off is taken up where it stopped', async ({ app, server }) => {
+  const audio = readFileSync(`sample${LESSON_AUDIO}`);
+  const head = { 'Content-Length': audio.length, 'Accept-Ranges': 'bytes' };
+  server.on(LESSON_AUDIO, (response) => {
+    server.on(LESSON_AUDIO, (response) => response.writeHead(503).end());
+    response.writeHead(200, head).write(audio.subarray(0, audio.length / 2), () => response.socket?.end());
+  });
+  await app.start();
+  await app.goTo('lessons');
+  await app.playInFullPlayer(LESSONS[0]);
+  await app.page.evaluate('appAudio.currentTime = 60');
+  await expect(app.notice('الملف غير متاح حاليا')).toBeVisible({ timeout: 45_000 });
+
+  server.on(LESSON_AUDIO, () => PASS);
+  await app.button('تشغيل').tap();
+  await app.expectSound(LESSONS[0]);
+  expect((await app.audio()).time).toBeGreaterThan(60);
+});
+
+test('a server that never answers ends in the notice', async ({ app, server }) => {
+  const asked = new Promise((resolve) => server.on(LIVE_STREAM, resolve));
+  await app.page.clock.install();
+  await app.start();
+  await app.row(MOSQUES[0]).tap();
+  await asked;
+  await app.page.clock.fastForward(30_000);
+  await expect(app.notice('البث الحي غير متوفر الان')).toBeVisible();
+  await expect.poll(() => server.openStreams()).toEqual([]);
+});
+
+test('pictures that hang do not keep a tap from playing', async ({ app, server }) => {
+  const songs = (seedRows.songs ?? []).map((song) => ({ ...song, url_img: `public/slow/${song.id}.webp` }));
+  for (const { id } of seedRows.songs ?? []) server.on(`/storage/slow/${id}.webp`, () => {});
+  await server.seedWith({ ...seedRows, songs });
+  await app.start();
+  await app.goTo('songs');
+  await expect.poll(() => server.requests.join()).toContain('/slow/');
+  await app.play(SONGS[0]);
 });

@@ -54,6 +54,14 @@ test('the transport and the slider move the sound', async ({ app, phone }) => {
   expect(await app.audio()).toMatchObject({ time: 65, paused: true });
   await app.button('تشغيل').tap();
   await app.expectSound(LESSONS[0]);
+
+  // A finger that reaches the end moves on by one item, however long it stays there.
+  await phone.touch('touchStart', middle);
+  await phone.touch('touchMove', { x: 350, y: middle.y });
+  await app.expectSound(LESSONS[1]);
+  await phone.touch('touchMove', { x: 300, y: middle.y });
+  await phone.touch('touchEnd');
+  expect((await app.audio()).time).toBeLessThan(50);
 });
 
 test('a broadcast has no slider or details, and plays on through a skip', async ({ app }) => {
@@ -91,7 +99,7 @@ test('shares, shows the details, and opens the artist over the whole app', async
   await app.button('تفاصيل').tap();
   const date = app.page.getByText('تاريخ غير معروف');
   await expect(app.page.getByText('حقوق مسجلة @ ل ...')).toBeVisible();
-  await phone.drag(await phone.centreOf(app.page.getByText('حقوق مسجلة')), { y: 70 });
+  await phone.drag(await phone.centreOf(app.page.getByText('حقوق مسجلة')), { y: 80 });
   await expect(date).toBeHidden();
 });
 

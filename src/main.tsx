@@ -1,6 +1,5 @@
 import './theme/global.css';
 import { createRoot } from 'react-dom/client';
-import { DataBaseProvider } from './catalogue/DataBaseProvider';
 import { appProcess } from './platform/appProcess';
 import { backKey } from './platform/backKey';
 import { claimStorage } from './platform/claimStorage';
@@ -10,6 +9,7 @@ import { log } from './platform/log';
 import { serviceWorker } from './platform/serviceWorker';
 import { BottomNavigationBarProvider } from './playback/BottomNavigationBarProvider';
 import { onPanelGone } from './player/panel/onPanelGone';
+import { loadFirstSnapshot } from './shell/home/loadFirstSnapshot';
 import { MyApp } from './shell/MyApp';
 import { EndedPage, StillPage } from './shell/StillPage';
 import { startServices } from './shell/startServices';
@@ -21,13 +21,19 @@ const UNSUPPORTED = 'لا يتيح هذا المتصفح التخزين الذي
 const OPEN_ELSEWHERE = 'تطبيق Orlava مفتوح في نافذة أخرى، وسيبدأ هنا فور إغلاقها.';
 
 async function main(): Promise<void> {
-  const root = createRoot(display.element());
+  const root = createRoot(display.element(), {
+    // React has taken every view down, and the sound must not go on behind a blank page.
+    onUncaughtError(error) {
+      reportError(error);
+      void appProcess.exit();
+    },
+  });
   log('from main methode');
   if (!(await hasNeededServices())) return root.render(<StillPage line={UNSUPPORTED} />);
   await claimStorage(() => root.render(<StillPage line={OPEN_ELSEWHERE} />));
   if (await serviceWorker.activateWaitingBuild()) return appProcess.restart();
 
-  DataBaseProvider.getallDataFromDb().catch(log);
+  loadFirstSnapshot();
   const darkTheme = new DarkThemeProvider(new DarkThemePreference());
   darkTheme.darkTheme = await darkTheme.darkThemePreference.getTheme();
   const navigationBar = new BottomNavigationBarProvider();

@@ -7,7 +7,9 @@ import { type SampleServer, startServer } from '../../sample/startServer';
 import { App } from './App';
 import { Phone, type PhoneOptions } from './Phone';
 
-/** Returning false passes the request on to the sample server. */
+/** What an answer returns to leave the request to the sample server. */
+export const PASS = Symbol('pass');
+
 export type Answer = (response: ServerResponse, request: IncomingMessage) => unknown;
 
 class TestServer {
@@ -30,7 +32,7 @@ class TestServer {
         this.#open.set(response, url);
         response.on('close', () => this.#open.delete(response));
         const answer = this.#answers.get(url);
-        return answer !== undefined && (await answer(response, request)) !== false;
+        return answer !== undefined && (await answer(response, request)) !== PASS;
       },
     });
   }
@@ -45,9 +47,8 @@ class TestServer {
 
   /** Answers the app's own fetches of an address, and leaves those of the audio element alone. */
   onTransfer(url: string, answer: Answer): void {
-    this.on(
-      url,
-      (response, request) => request.headers['sec-fetch-dest'] !== 'audio' && answer(response, request),
+    this.on(url, (response, request) =>
+      request.headers['sec-fetch-dest'] === 'audio' ? PASS : answer(response, request),
     );
   }
 

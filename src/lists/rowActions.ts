@@ -24,9 +24,6 @@ export interface RowContext {
 
 type Stored = Exclude<Playable, Mosque>;
 
-/** Counts the play actions, so that one whose check was slow gives way to a later one. */
-let latestAction = 0;
-
 function forgetFile(record: Stored): Promise<unknown> {
   if (record instanceof SaveLive) return DataBaseProvider.deleteSaveLive(record.id);
   return DataBaseProvider.deleteSave({
@@ -55,11 +52,11 @@ export async function startPlaying(record: Playable, mode: PressMode, context: R
   const { table } = LIST_KINDS[source];
   const provider = NowPlayingProvider.instance;
   const isLive = record instanceof Mosque;
-  const action = ++latestAction;
+  const intent = provider.intendToPlay();
 
   if (isLive) log('mosque covi19');
   display.hideKeyboard();
-  if (!(await canPlay(record, context)) || action !== latestAction) return;
+  if (!(await canPlay(record, context)) || intent.isOvertaken()) return;
 
   const isPlaying =
     provider.isPlaying && provider.nameTable === table && provider.objetPlayNow?.id === record.id;

@@ -40,7 +40,7 @@ class PictureCache extends Notifier {
       this.#addresses.set(filename, known);
       return;
     }
-    const path = await getLocalFile(filename, url);
+    const path = await getLocalFile(filename, url, () => this.#held().has(filename));
     const address = path ? await FileAddress.open(path) : null;
     if (!address || this.#addresses.has(filename)) return address?.release();
     this.#addresses.set(filename, address);
@@ -48,8 +48,12 @@ class PictureCache extends Notifier {
     this.notifyListeners();
   }
 
+  #held(): Set<string> {
+    return new Set([...this.#views].map((view) => view.filename));
+  }
+
   #releaseSpare(): void {
-    const held = new Set([...this.#views].map((view) => view.filename));
+    const held = this.#held();
     const spare = [...this.#addresses].filter(([filename]) => !held.has(filename));
     for (const [filename, address] of spare.slice(0, -SPARE_ADDRESSES)) {
       this.#addresses.delete(filename);

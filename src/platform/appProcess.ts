@@ -18,7 +18,7 @@ export const appProcess = {
   async exit(): Promise<void> {
     if (ending.signal.aborted) return;
     ending.abort();
-    await Promise.all(closers.toReversed().map((close) => Promise.resolve().then(close).catch(log)));
+    for (const close of closers.toReversed()) await Promise.resolve().then(close).catch(log);
     window.close();
   },
 

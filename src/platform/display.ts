@@ -50,6 +50,7 @@ export const display = {
 
   setSystemBars(color: string, isDark: boolean): void {
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', color);
+    document.documentElement.style.background = color;
     document.documentElement.style.colorScheme = isDark ? 'dark' : 'only light';
   },
 

@@ -31,7 +31,18 @@ async function* chunksOf(response: Response) {
   }
 }
 
-async function send(address: string, init: RequestInit, signal = appProcess.signal): Promise<HttpReply> {
+/** `AbortSignal.any` is too new for the phones that we serve. */
+function orAtExit(stop: AbortSignal): AbortSignal {
+  const either = new AbortController();
+  for (const signal of [stop, appProcess.signal]) {
+    if (signal.aborted) either.abort();
+    signal.addEventListener('abort', () => either.abort(), { signal: either.signal });
+  }
+  return either.signal;
+}
+
+async function send(address: string, init: RequestInit, stop?: AbortSignal): Promise<HttpReply> {
+  const signal = stop ? orAtExit(stop) : appProcess.signal;
   const response = await fetch(new URL(address, location.href), { ...init, signal }).catch(rethrow);
   const length = response.headers.get('content-length');
   return {
@@ -51,9 +62,3 @@ export const http = {
   post: (address: string, headers: Record<string, string>, body: string) =>
     send(address, { method: 'POST', headers, body, redirect: 'manual' }),
 };
-
-/** What a captive portal or a catch-all route sends, with status 200, in place of a file. */
-export function isWebPage(reply: HttpReply, firstBytes: Uint8Array): boolean {
-  const opening = new TextDecoder().decode(firstBytes.subarray(0, 256));
-  return /html/i.test(reply.contentType ?? '') || /^\s*<(!doctype html|html|head|body)/i.test(opening);
-}

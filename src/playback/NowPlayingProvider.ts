@@ -71,6 +71,7 @@ export class NowPlayingProvider extends Notifier {
   private urls: readonly (string | null)[] = [];
   private audioNotifications: readonly AudioNotification[] = [];
 
+  private lastWish = 0;
   private readonly startWatcher = new StartWatcher();
   private readonly subscriptions: readonly Unsubscribe[];
 
@@ -150,6 +151,12 @@ export class NowPlayingProvider extends Notifier {
     this.notifyListeners();
   }
 
+  /** For a start that has to wait first: tells whether the user has since chosen otherwise, or closed the player. */
+  intendToPlay(): { isOvertaken(): boolean } {
+    const wish = ++this.lastWish;
+    return { isOvertaken: () => wish !== this.lastWish };
+  }
+
   /** Starts the list last registered for `source`, at `index`. */
   async play(index: number, source: SOURCE): Promise<void> {
     this.source = source;
@@ -172,6 +179,7 @@ export class NowPlayingProvider extends Notifier {
 
   async release(): Promise<void> {
     this.position = 0;
+    this.lastWish++;
     report('release', await this.audioPlayer.release());
   }
 

@@ -1,8 +1,10 @@
 import { DataBaseProvider } from '../catalogue/DataBaseProvider';
 import { MyConnectivity } from '../catalogue/networking/MyConnectivity';
+import { pictureCache } from '../pictures/pictureCache';
 import { appProcess } from '../platform/appProcess';
 import { type AppLifecycleState, lifecycle } from '../platform/lifecycle';
 import { log } from '../platform/log';
+import { onBackOnline } from '../platform/onBackOnline';
 import { serviceWorker } from '../platform/serviceWorker';
 
 const RULE = '='.repeat(61);
@@ -42,6 +44,7 @@ export function startServices(): void {
     log('FRom main 2 ');
     stopObserving();
   });
+  onBackOnline(() => pictureCache.retryMissing());
   void suncDb();
   startFlexibleUpdate();
 }

@@ -14,9 +14,13 @@ function PushedPage({ route, isCovered, onGone }: { route: Route; isCovered: boo
   useBackKey(!route.isLeaving, route.close);
   return (
     <div
-      className={route.isLeaving ? css.leaving : css.pushed}
+      className={route.isLeaving ? css.leaving : `arriving ${css.pushed}`}
+      // A tap on the shield must not take the focus from a search field.
+      onMouseDownCapture={(event) => event.target === event.currentTarget && event.preventDefault()}
       data-covered={isCovered || undefined}
-      onAnimationEnd={(event) => route.isLeaving && event.target === event.currentTarget && onGone()}
+      onAnimationEnd={(event) =>
+        route.isLeaving && !event.pseudoElement && event.target === event.currentTarget && onGone()
+      }
       {...asleep(isCovered || route.isLeaving)}
     >
       {route.view}

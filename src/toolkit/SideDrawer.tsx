@@ -44,7 +44,13 @@ export function SideDrawer({ isOpen, onClose, label, children }: Props) {
   });
 
   return (
-    <div ref={root} className={css.drawer} data-open={isOpen || undefined} {...asleep(!isOpen)} {...drag}>
+    <div
+      ref={root}
+      className={`${css.drawer} ${isOpen ? 'arriving' : ''}`}
+      data-open={isOpen || undefined}
+      {...asleep(!isOpen)}
+      {...drag}
+    >
       <div className={css.scrim} onClick={onClose} aria-hidden />
       <aside
         ref={sheet}

@@ -21,7 +21,7 @@ export function VirtualList<T>({ items, estimate, row, keyOf, header, spaceBelow
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useRef<HTMLUListElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
-  useLayoutEffect(() => setScrollMargin(rows.current?.offsetTop ?? 0));
+  useLayoutEffect(() => setScrollMargin(rows.current?.offsetTop ?? 0), [header]);
 
   const virtualizer = useVirtualizer({
     count: items.length,

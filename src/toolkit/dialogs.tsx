@@ -1,6 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
-import { createContext, type ReactNode, useState } from 'react';
+import { createContext, type ReactNode, useRef } from 'react';
 import { display } from '../platform/display';
 import css from './dialogs.module.css';
 import { type Route, RouteStack } from './RouteStack';
@@ -9,7 +9,7 @@ import { useDrag } from './useDrag';
 import { useNotifier } from './useNotifier';
 import { useRequired } from './useRequired';
 
-const SHEET_DISMISS_DISTANCE = 40;
+const SHEET_FLING_VELOCITY = 700;
 
 /** The dialogs and bottom sheets over the whole app. Push a `DialogFrame` or a `BottomSheet`. */
 export const dialogs = new RouteStack();
@@ -20,6 +20,7 @@ function useModal() {
   const route = useRequired(ModalRoute);
   useBackKey(!route.isLeaving, route.close);
   return {
+    className: 'arriving',
     open: !route.isLeaving,
     onClose: route.close,
     container: display.element,
@@ -41,15 +42,26 @@ export function DialogFrame({ label, children }: { label: string; children: Reac
 
 export function BottomSheet({ label, children }: { label: string; children: ReactNode }) {
   const modal = useModal();
-  const [offset, setOffset] = useState(0);
+  const sheet = useRef<HTMLDivElement>(null);
+  const offset = useRef(0);
+
+  function place(y: number, transition: string) {
+    offset.current = y;
+    if (sheet.current) Object.assign(sheet.current.style, { transform: `translateY(${y}px)`, transition });
+  }
+
   const drag = useDrag('y', {
-    onMove: (delta) => setOffset((last) => Math.max(0, last + delta)),
-    onEnd: () => (offset > SHEET_DISMISS_DISTANCE ? modal.onClose() : setOffset(0)),
+    onMove: (delta) => place(Math.max(0, offset.current + delta), 'none'),
+    onEnd(velocity) {
+      if (velocity > SHEET_FLING_VELOCITY || offset.current > (sheet.current?.offsetHeight ?? 0) / 2)
+        modal.onClose();
+      else place(0, 'transform 200ms');
+    },
   });
-  const paper = { className: css.sheet, 'aria-label': label, style: { translate: `0 ${offset}px` } };
+  const paper = { ref: sheet, className: css.sheet, 'aria-label': label, ...drag };
   return (
     <Drawer {...modal} anchor="bottom" slotProps={{ paper }}>
-      <div {...drag}>{children}</div>
+      {children}
     </Drawer>
   );
 }

@@ -29,6 +29,10 @@ function selection<T>(
   return { select, order, toRecord: (row) => kind.fromJson(row, ROW_FORM) };
 }
 
+/** A subquery, so that a read can add a WHERE of its own, as it can to every other selection. */
+const visibleOf = (table: 'mosques' | 'save_lives') =>
+  `SELECT * FROM (SELECT * FROM ${table} WHERE isvisible = 1)`;
+
 const songWithPicture = {
   fromJson: (row: Json, form: Form) =>
     Song.fromJson({ ...row, url_img: row.url_img ?? row.urlImageArtist }, form),
@@ -40,8 +44,8 @@ export const selections = {
   adver: selection(Adver, 'SELECT * FROM advers', NEWEST_FIRST),
   artist: selection(Artist, 'SELECT * FROM artists', BY_POSITION),
   teacher: selection(Teacher, 'SELECT * FROM teachers', BY_POSITION),
-  mosque: selection(Mosque, 'SELECT * FROM (SELECT * FROM mosques WHERE isvisible = 1)', BY_POSITION),
-  saveLive: selection(SaveLive, 'SELECT * FROM save_lives WHERE isvisible = 1', 'created_at DESC'),
+  mosque: selection(Mosque, visibleOf('mosques'), BY_POSITION),
+  saveLive: selection(SaveLive, visibleOf('save_lives'), 'created_at DESC'),
   lesson: selection(
     Lesson,
     `SELECT lessons.*, teachers.name AS animateur, teachers.url_image AS url_img,

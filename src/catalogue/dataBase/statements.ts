@@ -29,7 +29,7 @@ export function insert(table: Table, values: ColumnMap): Statement {
 /** An insert that, where the id is taken, overwrites the row but for its marks. */
 export function insertKeepingMarks(table: Table, values: ColumnMap): Statement {
   const [sql, ...params] = insert(table, values);
-  const columns = Object.keys(values).filter((column) => !MARKS.has(column));
+  const columns = Object.keys(withoutMarks(values));
   return [`${sql} ON CONFLICT (id) DO UPDATE SET ${columns.map((c) => `${c} = excluded.${c}`)}`, ...params];
 }
 

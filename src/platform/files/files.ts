@@ -16,9 +16,8 @@ export const files = {
   externalDirectory: '/storage/Android/data/orlava/files',
 
   /** Asks the browser not to evict our files. Its usual "no" does not stop us writing, so it is no refusal. */
-  async requestPermission(): Promise<boolean> {
+  requestPermission(): void {
     navigator.storage.persist?.().catch(() => {});
-    return true;
   },
 
   async exists(path: string): Promise<boolean> {

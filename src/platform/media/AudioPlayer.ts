@@ -1,10 +1,12 @@
 import { appProcess } from '../appProcess';
 import { Broadcast } from '../Broadcast';
 import { log } from '../log';
-import { onFirstGesture } from '../onFirstGesture';
+import { onNextGesture } from '../onNextGesture';
 import { LocalTracks } from './LocalTracks';
 import { mediaNotification } from './mediaNotification';
 import { type NotificationButton, PlayerState, type Playlist, Result } from './mediaTypes';
+
+const ANSWER_LIMIT_MS = 30_000;
 
 interface Track {
   readonly playlist: Playlist;
@@ -25,13 +27,15 @@ export class AudioPlayer {
   readonly onIndexChanged = new Broadcast<number>();
   readonly onAudioSessionIdChanged = new Broadcast<number>();
   readonly onNotificationButton = new Broadcast<NotificationButton>();
-  readonly onCompletion = new Broadcast<void>();
 
   readonly #audio = new Audio();
   readonly #localTracks = new LocalTracks();
   #track: Track | null = null;
   #state = PlayerState.RELEASED;
   #sessionId = 0;
+  #answerTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Where an item broke off, for `resume` to take it up again. */
+  #interrupted: { readonly url: string; readonly time: number } | null = null;
 
   constructor() {
     const audio = this.#audio;
@@ -47,11 +51,13 @@ export class AudioPlayer {
       'durationchange',
       () => Number.isFinite(audio.duration) && this.onDurationChanged.add(audio.duration * 1000),
     );
-    on('ended', () => this.#step(1) || this.#complete());
+    on('ended', () => this.#step(1) || this.#setState(PlayerState.COMPLETED));
+    on('play', () => this.#awaitAnswer());
+    on('progress', () => this.#awaitAnswer());
 
     // Safari lets an element start outside a gesture only after it has been loaded inside one.
-    onFirstGesture(() => this.#track || audio.load());
-    appProcess.onExit(() => this.dispose());
+    onNextGesture(() => this.#track || audio.load());
+    appProcess.signal.addEventListener('abort', () => this.dispose());
   }
 
   async play(playlist: Playlist, index: number): Promise<Result> {
@@ -67,7 +73,16 @@ export class AudioPlayer {
   }
 
   resume(): Promise<Result> {
-    return this.#command(() => this.#audio.hasAttribute('src') && this.#start());
+    return this.#command(() => {
+      const interrupted = this.#interrupted;
+      if (interrupted && !this.#audio.hasAttribute('src')) {
+        this.#setState(PlayerState.BUFFERING);
+        this.#playUrl(interrupted.url);
+        this.#audio.currentTime = interrupted.time;
+      } else if (this.#audio.hasAttribute('src')) {
+        this.#start();
+      }
+    });
   }
 
   seek(position: number): Promise<Result> {
@@ -80,6 +95,7 @@ export class AudioPlayer {
         time = Math.max(buffered.start(0), Math.min(time, buffered.end(buffered.length - 1) - 1));
       }
       this.#audio.currentTime = time;
+      this.#interrupted &&= { ...this.#interrupted, time };
     });
   }
 
@@ -113,6 +129,7 @@ export class AudioPlayer {
     const [address, following] = urls.slice(track.index, track.index + 2);
     const notification = notifications[track.index];
     this.#track = track;
+    this.#interrupted = null;
     this.#setState(PlayerState.BUFFERING);
     if (notification)
       mediaNotification.show(notification, (button) => this.#onButton(button, notification.buttons));
@@ -133,6 +150,8 @@ export class AudioPlayer {
       this.#audio.src = url;
       this.#start();
     } else {
+      // The element may still hold the item before, which did not break off.
+      this.#unload();
       this.#fail();
     }
   }
@@ -140,7 +159,10 @@ export class AudioPlayer {
   #start(): void {
     this.#audio.play().catch((error: DOMException) => {
       // The other refusals are either no state at all (AbortError) or come with an error event.
-      if (error.name === 'NotAllowedError') this.#setState(PlayerState.PAUSED);
+      if (error.name !== 'NotAllowedError') return;
+      this.#setState(PlayerState.PAUSED);
+      // A long press starts an item before the finger lifts, and only then does it count as a gesture.
+      if (!navigator.userActivation?.hasBeenActive) onNextGesture(() => this.resume());
     });
   }
 
@@ -153,14 +175,23 @@ export class AudioPlayer {
     return true;
   }
 
-  #complete(): void {
-    this.#setState(PlayerState.COMPLETED);
-    this.onCompletion.add();
-  }
-
   #fail(): void {
+    const { src, currentTime, duration } = this.#audio;
     this.#unload();
     this.#setState(PlayerState.STOPPED);
+    // A lost connection must not cost the listener their place in an hour's lesson.
+    if (src && currentTime > 0 && Number.isFinite(duration))
+      this.#interrupted = { url: src, time: currentTime };
+    if (this.#interrupted) this.#setState(PlayerState.PAUSED);
+  }
+
+  /** The browser would wait for minutes on a server that accepts the connection and then says nothing. */
+  #awaitAnswer(): void {
+    clearTimeout(this.#answerTimer);
+    this.#answerTimer = setTimeout(() => {
+      const { readyState, paused, HAVE_NOTHING } = this.#audio;
+      if (readyState === HAVE_NOTHING && !paused) this.#fail();
+    }, ANSWER_LIMIT_MS);
   }
 
   /** Only a load without a source closes the connection. */

@@ -2,7 +2,7 @@ import { settings } from '../../settings';
 import { appProcess } from '../appProcess';
 import { http } from '../http';
 import { log } from '../log';
-import { onFirstGesture } from '../onFirstGesture';
+import { onNextGesture } from '../onNextGesture';
 import { serviceWorker } from '../serviceWorker';
 import type { PushMessage } from './protocol';
 import { handleWorkerEvents } from './workerEvents';
@@ -33,8 +33,10 @@ export const pushMessaging = {
     });
     if (isConfigured) return;
     isConfigured = true;
-    appProcess.onExit(() => handleWorkerEvents({ message: undefined }));
+    // To the service worker, the page that an ended app leaves behind still looks like a running one.
+    const { restart } = appProcess;
+    appProcess.onExit(() => handleWorkerEvents({ message: undefined, resume: restart, select: restart }));
     const { pushKey, pushSubscribeUrl } = settings;
-    if (pushKey && pushSubscribeUrl) onFirstGesture(() => subscribe(pushKey, pushSubscribeUrl).catch(log));
+    if (pushKey && pushSubscribeUrl) onNextGesture(() => subscribe(pushKey, pushSubscribeUrl).catch(log));
   },
 };

@@ -24,5 +24,9 @@ navigator.serviceWorker?.addEventListener('message', receive);
 /** Replaces the handlers of the given events of the service worker. */
 export function handleWorkerEvents(replacements: Handlers): void {
   Object.assign(handlers, replacements);
-  for (const event of early.splice(0)) (handlerOf(event) ?? early.push.bind(early))(event);
+  for (const event of early.splice(0)) {
+    const handler = handlerOf(event);
+    if (handler) handler(event);
+    else early.push(event);
+  }
 }

@@ -1,5 +1,5 @@
-import { appProcess } from '../../platform/appProcess';
-import { type HttpReply, http, isWebPage } from '../../platform/http';
+import { type HttpReply, http } from '../../platform/http';
+import { isTextReply } from '../../platform/isTextReply';
 
 /** A dead connection can stay open for ever, and would keep the button busy as long. */
 const SILENCE_LIMIT_MS = 60_000;
@@ -9,9 +9,7 @@ export class AudioRequest {
   readonly #stop = new AbortController();
   #silence: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly address: string | null) {
-    appProcess.signal.addEventListener('abort', () => this.close(), { signal: this.#stop.signal });
-  }
+  constructor(private readonly address: string | null) {}
 
   /** Fails unless the server has begun to send audio. The body throws if it is cut short. */
   async open(): Promise<{ reply: HttpReply; body: AsyncGenerator<Uint8Array> }> {
@@ -21,7 +19,7 @@ export class AudioRequest {
     if (reply.status !== 200) throw new Error(`${this.address} answered with status ${reply.status}`);
     const chunks = reply.chunks();
     const { value: first } = await chunks.next();
-    if (!first || isWebPage(reply, first)) throw new Error(`${this.address} sent no audio`);
+    if (!first || isTextReply(reply.contentType, first)) throw new Error(`${this.address} sent no audio`);
     return { reply, body: this.#body(first, chunks) };
   }
 

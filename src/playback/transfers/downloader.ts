@@ -44,7 +44,7 @@ class Downloader extends Notifier {
   }
 
   private async checkPermission(record: Lesson | Song): Promise<void> {
-    if (!(await files.requestPermission())) return;
+    files.requestPermission();
     const folder = folderOf(record);
     const filename = downloadName(record);
     const saved = (await files.list(folder)).find((entry) => withoutEnding(entry) === filename);

@@ -34,6 +34,7 @@ async function downloadFileLive(mosque: Mosque, { request, path }: Recording): P
   } catch (error) {
     // Once it has started, a recording that breaks has simply ended.
     if (rowId === undefined) throw error;
+    log(error);
   } finally {
     await sink.close().catch(log);
     if (rowId === undefined) await files.delete(path);
@@ -72,7 +73,8 @@ class Recorder extends Notifier {
 
   async #run(mosque: Mosque, recording: Recording): Promise<void> {
     try {
-      if (await files.requestPermission()) await downloadFileLive(mosque, recording);
+      files.requestPermission();
+      await downloadFileLive(mosque, recording);
     } catch (error) {
       log(error);
       if (!recording.isStopped) playerNotices.show({ text: LIVE_UNAVAILABLE });

@@ -18,6 +18,7 @@ test.each([
   [0.1, -364, 0, false],
   [0.1, -365, 0.1 + 365 / 704, true],
   [1, 1000, 0, true],
+  [0.2, -500, 1, true],
 ])('released at %d with a speed of %d, it goes to %d', (position, velocity, target, isFling) => {
   expect(releasedTo(position, velocity, HEIGHT)).toEqual({ target: expect.closeTo(target), isFling });
 });

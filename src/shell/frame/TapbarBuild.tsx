@@ -1,6 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Menu from '@mui/icons-material/Menu';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { log } from '../../platform/log';
 import { SOURCE } from '../../playback/SOURCE';
 import { asleep } from '../../toolkit/asleep';
@@ -47,8 +47,11 @@ export function TapbarBuild({
   const { index, select, tabBar, pagesProps } = useTabPages(reveal);
   const titles = [textTap1, textTap2, textTap3];
 
+  const isReading = useRef(false);
   async function openSearch() {
-    const search = await searchOf(lists, index);
+    if (isReading.current) return;
+    isReading.current = true;
+    const search = await searchOf(lists, index).finally(() => (isReading.current = false));
     void navigator.push(() => <DataSearch {...search} />);
   }
 

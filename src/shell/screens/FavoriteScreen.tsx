@@ -1,7 +1,7 @@
 import { SOURCE } from '../../playback/SOURCE';
 import { MyDrawer } from '../drawer/MyDrawer';
 import { TapbarBuild } from '../frame/TapbarBuild';
-import { FAVOURITE_TABS } from '../search/searchOf';
+import { FAVOURITE_TABS } from '../storedLists';
 import { storedTabs } from './storedTabs';
 
 const WHEN_EMPTY = [

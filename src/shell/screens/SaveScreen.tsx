@@ -1,7 +1,7 @@
 import SaveAlt from '@mui/icons-material/SaveAlt';
 import { SOURCE } from '../../playback/SOURCE';
 import { TapbarBuild } from '../frame/TapbarBuild';
-import { DOWNLOAD_TABS } from '../search/searchOf';
+import { DOWNLOAD_TABS } from '../storedLists';
 import css from './screens.module.css';
 import { storedTabs } from './storedTabs';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ListViewBuilderPlay } from '../../lists/ListViewBuilderPlay';
 import { CardShimmer } from '../../theme/CardShimmer';
-import type { StoredList, ThreeTabs } from '../search/searchOf';
+import type { StoredList, ThreeTabs } from '../storedLists';
 import css from './screens.module.css';
 import { useStoredList } from './useStoredList';
 

@@ -72,7 +72,9 @@ export function DataSearch({ listChildOne, source, index, isanimateur }: Search)
           <IconAction icon={Clear} label="مسح" onClick={() => buildSuggestions('')} />
         </header>
         {/* Keyed, so that each query's results start at their top. */}
-        <div key={query}>{listSearch(results, source, index)}</div>
+        <div key={query} onTouchMove={display.hideKeyboard}>
+          {listSearch(results, source, index)}
+        </div>
       </div>
     </Scaffold>
   );

@@ -1,7 +1,7 @@
-import { DataBaseProvider } from '../../catalogue/DataBaseProvider';
 import type { Owner, Playable } from '../../catalogue/models/kinds';
 import { log } from '../../platform/log';
 import { SOURCE } from '../../playback/SOURCE';
+import { DOWNLOAD_TABS, FAVOURITE_TABS } from '../storedLists';
 
 /** What a screen gives its search to go by. */
 export interface SearchLists {
@@ -20,25 +20,6 @@ export interface Search {
   /** The second line is searched too. */
   isanimateur: boolean;
 }
-
-export interface StoredList {
-  readonly source: SOURCE;
-  read(): Promise<readonly Playable[]>;
-}
-
-export type ThreeTabs = readonly [StoredList, StoredList, StoredList];
-
-export const FAVOURITE_TABS: ThreeTabs = [
-  { source: SOURCE.LIVES_FVR, read: DataBaseProvider.getMosqueFavoriteTable },
-  { source: SOURCE.PODCASTS_FVR, read: DataBaseProvider.getLessonsFavoriteTable },
-  { source: SOURCE.SONGS_FVR, read: DataBaseProvider.getSongsFavoriteTable },
-];
-
-export const DOWNLOAD_TABS: ThreeTabs = [
-  { source: SOURCE.LIVES_SAVE, read: DataBaseProvider.getMosqueSaveTable },
-  { source: SOURCE.PODCASTS_SAVE, read: DataBaseProvider.getLessonsSaveTable },
-  { source: SOURCE.SONGS_SAVE, read: DataBaseProvider.getSongsSaveTable },
-];
 
 /** The search of one tab. Favourites and downloads are read anew for it. */
 export async function searchOf(lists: SearchLists, tab: number): Promise<Search> {

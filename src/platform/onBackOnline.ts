@@ -1,0 +1,3 @@
+export function onBackOnline(listener: () => void): void {
+  addEventListener('online', listener);
+}
