@@ -2,8 +2,8 @@ import { DataBaseProvider } from '../catalogue/DataBaseProvider';
 import type { Playable } from '../catalogue/models/kinds';
 import { Mosque } from '../catalogue/models/Mosque';
 import { SaveLive } from '../catalogue/models/SaveLive';
-import { Song } from '../catalogue/models/Song';
 import { MyConnectivity } from '../catalogue/networking/MyConnectivity';
+import { saveTargetOf } from '../catalogue/saveTargetOf';
 import { CachedNetworkImage } from '../pictures/CachedNetworkImage';
 import { pictureOf } from '../pictures/pictureOf';
 import { display } from '../platform/display';
@@ -26,10 +26,7 @@ type Stored = Exclude<Playable, Mosque>;
 
 function forgetFile(record: Stored): Promise<unknown> {
   if (record instanceof SaveLive) return DataBaseProvider.deleteSaveLive(record.id);
-  return DataBaseProvider.deleteSave({
-    id: record.id,
-    nameTable: record instanceof Song ? 'songs' : 'lessons',
-  });
+  return DataBaseProvider.deleteSave(saveTargetOf(record));
 }
 
 /** Checks for the file or the network, whichever the row needs, and tells the user what is missing. */

@@ -12,7 +12,8 @@ interface Sample {
   readonly at: number;
 }
 
-const SLOP = 8;
+/** How far a pointer may move and still be a press. */
+export const SLOP = 8;
 const VELOCITY_WINDOW_MS = 100;
 
 function velocityAt(now: number, samples: readonly Sample[]): number {

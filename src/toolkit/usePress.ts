@@ -1,11 +1,11 @@
 import { type MouseEvent, type PointerEvent, type TouchEvent, useRef } from 'react';
+import { SLOP } from './useDrag';
 
 /** A tap, a double tap or a long press. */
 export type PressMode = 'n' | 'double' | 'long';
 
 const DOUBLE_TAP_MS = 260;
 const LONG_PRESS_MS = 500;
-const SLOP = 8;
 
 interface Press {
   tapTimer?: number;

@@ -1,6 +1,7 @@
 import { DataBaseProvider } from '../../catalogue/DataBaseProvider';
 import type { Lesson } from '../../catalogue/models/Lesson';
 import { Song } from '../../catalogue/models/Song';
+import { saveTargetOf } from '../../catalogue/saveTargetOf';
 import { files } from '../../platform/files/files';
 import { log } from '../../platform/log';
 import { Notifier } from '../../toolkit/Notifier';
@@ -10,11 +11,7 @@ import { AudioRequest } from './AudioRequest';
 import { downloadName, endingOf, folderOf, withoutEnding } from './transferPaths';
 
 function setSave(record: Lesson | Song, path: string) {
-  return DataBaseProvider.setSave({
-    id: record.id,
-    nameTable: record instanceof Song ? 'songs' : 'lessons',
-    path,
-  });
+  return DataBaseProvider.setSave({ ...saveTargetOf(record), path });
 }
 
 /** Downloads one lesson or nasheed at a time, whatever plays or shows meanwhile. */
