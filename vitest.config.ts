@@ -5,7 +5,7 @@ process.env.TZ = 'Europe/Paris';
 
 export default defineConfig({
   test: {
-    include: ['{src,sample}/**/*.test.ts'],
+    include: ['{src,sample,scripts}/**/*.test.ts'],
     restoreMocks: true,
     unstubGlobals: true,
     silent: 'passed-only',

@@ -150,7 +150,6 @@ CREATE TABLE save_lives (
   mail         TEXT,
   num_tlph     TEXT,
   isvisible    INTEGER DEFAULT 1,
-  flag         TEXT,
   created_at   INTEGER,
   isfavorite   INTEGER DEFAULT 0
 );

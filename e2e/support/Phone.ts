@@ -119,16 +119,16 @@ export class Phone {
     await this.trace(path, options);
   }
 
+  /** One tap at the moment that it claims. */
+  async tapAt(point: Point, time: number): Promise<void> {
+    await Promise.all([this.touch('touchStart', point, time), this.touch('touchEnd', undefined, time + 30)]);
+  }
+
   async doubleTap(target: Locator): Promise<void> {
     const point = await this.centreOf(target);
     // Sent together, so that a busy machine cannot turn them into two single taps.
     const start = Date.now();
-    await Promise.all(
-      [start, start + 100].flatMap((time) => [
-        this.touch('touchStart', point, time),
-        this.touch('touchEnd', undefined, time + 30),
-      ]),
-    );
+    await Promise.all([this.tapAt(point, start), this.tapAt(point, start + 100)]);
   }
 
   /** Holds a finger on the element until `until` shows. */

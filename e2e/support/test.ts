@@ -23,10 +23,11 @@ class TestServer {
     return this.#server.url;
   }
 
-  async start(dist?: string): Promise<void> {
+  async start(dist: string | undefined, subPath: string): Promise<void> {
     this.#server = await startServer({
       dist,
       intercept: async (request, response) => {
+        if (subPath && request.url?.startsWith(subPath)) request.url = request.url.slice(subPath.length - 1);
         const { method, url = '' } = request;
         this.requests.push(`${method} ${url}`);
         this.#open.set(response, url);
@@ -70,6 +71,8 @@ class TestServer {
 
 interface Fixtures {
   dist: string | undefined;
+  /** Where the app lies on its server, like "/radio/". Empty for the root. */
+  subPath: string;
   phoneOptions: PhoneOptions;
   server: TestServer;
   phone: Phone;
@@ -79,11 +82,12 @@ interface Fixtures {
 /** Every test has a server and a phone of its own, and fails on any uncaught error in the app. */
 export const test = base.extend<Fixtures>({
   dist: [undefined, { option: true }],
+  subPath: ['', { option: true }],
   phoneOptions: [{}, { option: true }],
 
-  async server({ dist }, use) {
+  async server({ dist, subPath }, use) {
     const server = new TestServer();
-    await server.start(dist);
+    await server.start(dist, subPath);
     await use(server);
     await server.stop();
   },
@@ -95,5 +99,5 @@ export const test = base.extend<Fixtures>({
     expect(phone.errors).toEqual([]);
   },
 
-  app: ({ phone, server }, use) => use(new App(phone, server.url)),
+  app: ({ phone, server, subPath }, use) => use(new App(phone, server.url + subPath)),
 });

@@ -10,8 +10,10 @@ export function openInMemory({ capi, oo1, wasm }: Sqlite3Static, bytes: Uint8Arr
     const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE;
     const size = copy.length;
     db.checkRc(capi.sqlite3_deserialize(db, 'main', wasm.allocFromTypedArray(copy), size, size, flags));
-    const isWhole = size > 0 && size % Number(db.selectValue('PRAGMA page_size')) === 0;
-    if (!isWhole || db.selectValue('PRAGMA quick_check(1)') !== 'ok') throw new Error('Damaged database');
+    // The check comes first: until SQLite has read the file, it answers with its own default page size.
+    const isSound = size > 0 && db.selectValue('PRAGMA quick_check(1)') === 'ok';
+    if (!isSound || size % Number(db.selectValue('PRAGMA page_size')) !== 0)
+      throw new Error('Damaged database');
     return db;
   } catch (error) {
     db.close();
