@@ -2,15 +2,22 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cataloguePlugin } from './scripts/cataloguePlugin.ts';
+import { firstFramePlugin } from './scripts/firstFramePlugin.ts';
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  build: { chunkSizeWarningLimit: 700, assetsInlineLimit: 0 },
+  build: {
+    // The README promises these, whatever a later Vite would choose.
+    target: ['chrome111', 'edge111', 'firefox114', 'safari16.4', 'ios16.4'],
+    chunkSizeWarningLimit: 700,
+    assetsInlineLimit: 0,
+  },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'], include: ['comlink'] },
   plugins: [
     react(),
     cataloguePlugin(loadEnv(mode, '.', 'ORLAVA_').ORLAVA_SEED),
+    firstFramePlugin(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/platform',
@@ -25,8 +32,8 @@ export default defineConfig(({ mode }) => ({
         // The launcher keeps its own icons, and SQLite brings two workers that are never started.
         globIgnores: ['**/*icon*.png', '**/sqlite3-worker1*', '**/sqlite3-opfs-async-proxy*'],
       },
+      // It has no id, which would be read against the origin: the start address stands in, sub-path and all.
       manifest: {
-        id: './',
         name: 'Orlava',
         short_name: 'Orlava',
         description: 'البث المباشر للمساجد، والدروس والأناشيد',

@@ -1,10 +1,22 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { expect } from '@playwright/test';
 import { LESSONS, MOSQUES } from './support/sample';
-import { PASS, test } from './support/test';
+import { type Answer, PASS, test } from './support/test';
 
 const SYNC = '/api/apiOrlava';
 const SEED = '/assets/apporlava.db';
 const NEW_LESSON = 'التفاؤل وحسن الظن';
+const UNSUPPORTED = 'لا يتيح هذا المتصفح';
+
+/** Serves one of the build's scripts with some code ahead of it. */
+function prefixed(name: string, code: string): [string, Answer] {
+  const file = readdirSync('dist/assets').find((file) => file.startsWith(name) && file.endsWith('.js'));
+  const script = `${code};${readFileSync(`dist/assets/${file}`)}`;
+  return [
+    `/assets/${file}`,
+    (response) => response.writeHead(200, { 'Content-Type': 'text/javascript' }).end(script),
+  ];
+}
 
 test('the first start copies the seed, the second syncs, and both outlive a killed browser', async ({
   app,
@@ -67,5 +79,21 @@ test('quick reloads and a second window lose nothing', async ({ app, phone }) =>
 test('a browser without file storage gets one line', async ({ app }) => {
   await app.page.addInitScript('delete Navigator.prototype.storage');
   await app.page.goto(app.url);
-  await expect(app.notice('لا يتيح هذا المتصفح')).toBeVisible();
+  await expect(app.notice(UNSUPPORTED)).toBeVisible();
+});
+
+test('so does one whose storage is there but will not open', async ({ app, server }) => {
+  const refusal = `FileSystemFileHandle.prototype.createSyncAccessHandle =
+    () => Promise.reject(new DOMException('Refused', 'NotSupportedError'))`;
+  server.on(...prefixed('sqlite.worker', refusal));
+  await app.page.goto(app.url);
+  await expect(app.notice(UNSUPPORTED)).toBeVisible();
+  await expect(app.page.getByRole('progressbar')).toBeHidden();
+});
+
+test('so does one that cannot parse the app', async ({ app, phone, server }) => {
+  server.on(...prefixed('index', 'syntax of a later year'));
+  await app.page.goto(app.url);
+  await expect(app.notice(UNSUPPORTED)).toBeVisible();
+  expect(phone.errors.splice(0)).toHaveLength(1);
 });

@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { expect } from '@playwright/test';
 import { LESSONS, MOSQUES } from './support/sample';
-import { test } from './support/test';
+import { PASS, test } from './support/test';
 
 test('the app is installable, and starts and plays a download with no server', async ({
   app,
@@ -49,4 +49,31 @@ test('a new build waits for the next start, and keeps the marks', async ({ app, 
   await app.page.reload({ waitUntil: 'commit' });
   await expect(app.page).toHaveTitle('Orlava 2');
   await expect(app.heart(MOSQUES[0])).toHaveAttribute('aria-pressed', 'true');
+});
+
+test.describe('under a sub-path', () => {
+  test.use({ subPath: '/radio/' });
+
+  test('the app is installed under an id of its own', async ({ app, phone }) => {
+    await app.start();
+    expect((await phone.cdp.send('Page.getAppManifest')).manifest.id).toBe(app.url);
+  });
+});
+
+test('the logo shows from the page alone, and leaves when the app has come', async ({ app, server }) => {
+  let letThrough = () => {};
+  const held = new Promise((resolve) => (letThrough = () => resolve(PASS)));
+  for (const file of readdirSync('dist/assets', { recursive: true }))
+    server.on(`/assets/${file}`, () => held);
+  const logo = app.page.getByRole('img', { name: 'Orlava' });
+  await app.page.goto(app.url, { waitUntil: 'commit' });
+  await expect(logo).toHaveJSProperty('naturalWidth', 256);
+  await expect
+    .poll(() => app.page.evaluate("performance.getEntriesByName('first-contentful-paint').length"))
+    .toBe(1);
+  await expect(app.page.getByRole('alert')).toBeHidden();
+
+  letThrough();
+  await expect(app.row(MOSQUES[0])).toBeVisible();
+  await expect(logo).toBeHidden();
 });

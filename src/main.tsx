@@ -17,7 +17,6 @@ import { DarkThemePreference } from './theme/DarkThemePreference';
 import { DarkThemeProvider } from './theme/DarkThemeProvider';
 import { SizeConfig } from './theme/SizeConfig';
 
-const UNSUPPORTED = 'لا يتيح هذا المتصفح التخزين الذي يحتاجه Orlava، افتحه في متصفح حديث عبر اتصال آمن.';
 const OPEN_ELSEWHERE = 'تطبيق Orlava مفتوح في نافذة أخرى، وسيبدأ هنا فور إغلاقها.';
 
 async function main(): Promise<void> {
@@ -29,11 +28,14 @@ async function main(): Promise<void> {
     },
   });
   log('from main methode');
-  if (!(await hasNeededServices())) return root.render(<StillPage line={UNSUPPORTED} />);
+  if (!(await hasNeededServices())) return display.showUnsupported();
   await claimStorage(() => root.render(<StillPage line={OPEN_ELSEWHERE} />));
   if (await serviceWorker.activateWaitingBuild()) return appProcess.restart();
 
-  loadFirstSnapshot();
+  loadFirstSnapshot(() => {
+    display.showUnsupported();
+    root.render(null);
+  });
   const darkTheme = new DarkThemeProvider(new DarkThemePreference());
   darkTheme.darkTheme = await darkTheme.darkThemePreference.getTheme();
   const navigationBar = new BottomNavigationBarProvider();

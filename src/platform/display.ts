@@ -27,6 +27,11 @@ export const display = {
   /** The element in which the whole app is drawn. */
   element,
 
+  /** Adds the line about the browser to the page that shows while the app draws nothing. */
+  showUnsupported(): void {
+    document.getElementById('unsupported')?.removeAttribute('hidden');
+  },
+
   metrics(): ScreenMetrics {
     return { width: element().clientWidth, height: element().clientHeight, insets: insets() };
   },

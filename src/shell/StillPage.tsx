@@ -1,23 +1,22 @@
 import { appProcess } from '../platform/appProcess';
 import { imageAsset } from '../platform/assets';
-import css from './StillPage.module.css';
 
 const logo = <img src={imageAsset('orlava')} alt="" width={112} height={112} />;
 
 /** In place of the app, one line that says why it cannot start. */
 export function StillPage({ line }: { line: string }) {
   return (
-    <p dir="rtl" role="alert" className={css.still}>
+    <div dir="rtl" className="still">
       {logo}
-      {line}
-    </p>
+      <p role="alert">{line}</p>
+    </div>
   );
 }
 
 /** What is left when the app has ended and the browser would not close it. */
 export function EndedPage() {
   return (
-    <button type="button" aria-label="تشغيل التطبيق" className={css.still} onClick={appProcess.restart}>
+    <button type="button" aria-label="تشغيل التطبيق" className="still" onClick={appProcess.restart}>
       {logo}
     </button>
   );

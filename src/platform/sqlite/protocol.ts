@@ -1,5 +1,8 @@
 import type { WorkerService } from '../WorkerService';
 
+/** Names the error of a browser that will not open its storage. Only the name survives the way to the page. */
+export const STORAGE_REFUSED = 'StorageRefusedError';
+
 export type SqlValue = string | number | null;
 
 export interface Statement {

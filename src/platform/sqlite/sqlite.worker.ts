@@ -1,7 +1,7 @@
 import initSqlite, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { expose } from 'comlink';
 import { openInMemory } from './openInMemory';
-import type { DatabaseService } from './protocol';
+import { type DatabaseService, STORAGE_REFUSED } from './protocol';
 import { SqlSession } from './SqlSession';
 
 const POOL_ATTEMPTS = 30;
@@ -22,7 +22,11 @@ async function installPool(): Promise<SAHPoolUtil> {
     try {
       return await sqlite3.installOpfsSAHPoolVfs(options);
     } catch (error) {
-      if (attempt === POOL_ATTEMPTS) throw error;
+      const { name } = error as Error;
+      if (name === 'NotSupportedError' || attempt === POOL_ATTEMPTS) {
+        const isStillHeld = name === 'NoModificationAllowedError';
+        throw isStillHeld ? error : Object.assign(new Error(String(error)), { name: STORAGE_REFUSED });
+      }
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
   }
