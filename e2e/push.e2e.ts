@@ -1,7 +1,7 @@
-import { execSync } from 'node:child_process';
 import { json } from 'node:stream/consumers';
 import { expect } from '@playwright/test';
 import type { App } from './support/App';
+import { build } from './support/build';
 import { test } from './support/test';
 
 const MARKUP = { title: '<i>درس</i> & موعظة', body: 'بعد <b>المغرب</b> &amp;' };
@@ -37,6 +37,11 @@ function notifications(app: App) {
     }));
   });
 }
+
+const TAP_NOTIFICATION = `registration.getNotifications().then(([notification]) => {
+  const tap = new NotificationEvent('notificationclick', { notification });
+  dispatchEvent(Object.assign(tap, { waitUntil() {} }));
+})`;
 
 /** Notes the channel of every notification that the page posts. */
 const WATCH_CHANNELS = `{
@@ -85,12 +90,30 @@ test('in the background the service worker shows the message, and a tap on it is
 
   await app.start();
   expect(await notifications(app)).toEqual([{ ...MARKUP, tag: '', channel: undefined }]);
-  await worker?.evaluate(`registration.getNotifications().then(([notification]) => {
-    const tap = new NotificationEvent('notificationclick', { notification });
-    dispatchEvent(Object.assign(tap, { waitUntil() {} }));
-  })`);
+  await worker?.evaluate(TAP_NOTIFICATION);
   await app.expectLog(`onResume: ${JSON.stringify({ notification: MARKUP })}`);
   await expect.poll(() => notifications(app)).toEqual([]);
+});
+
+test.describe('under a sub-path', () => {
+  test.use({ subPath: '/radio/' });
+
+  test("a tap on a notification opens the app, not another of the site's pages", async ({
+    app,
+    phone,
+    server,
+  }) => {
+    server.on('/news', (response) => response.end('News'));
+    await phone.context.grantPermissions(['notifications']);
+    await app.start();
+    await app.installed();
+    await app.page.goto(`${server.url}/news`);
+    const worker = phone.context.serviceWorkers()[0];
+    await worker?.evaluate(`clients.openWindow = async (address) => console.log('opens ' + address);
+      registration.showNotification('درس', { data: { payload: null } })`);
+    await worker?.evaluate(TAP_NOTIFICATION);
+    await app.expectLog(`opens ${app.url}`);
+  });
 });
 
 test.describe('on an iPhone', () => {
@@ -126,8 +149,8 @@ test.describe('with push settings', () => {
   const dist = 'test-results/push-build';
   test.use({ dist });
   test.beforeAll(() => {
-    const env = { ...process.env, VITE_PUSH_KEY: 'key', VITE_PUSH_SUBSCRIBE_URL: '/subscribe' };
-    execSync(`npx vite build --outDir ${dist}`, { env, stdio: 'pipe' });
+    const settings = { VITE_PUSH_KEY: 'key', VITE_PUSH_SUBSCRIBE_URL: '/subscribe' };
+    expect(build(dist, settings)).toMatchObject({ status: 0 });
   });
 
   test('the first tap asks for permission and posts the subscription', async ({ app, phone, server }) => {

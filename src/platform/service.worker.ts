@@ -17,7 +17,11 @@ const ANSWER_LIMIT_MS = 5000;
 precacheAndRoute(self.__WB_MANIFEST, { ignoreURLParametersMatching: [/.*/] });
 cleanupOutdatedCaches();
 
-const windows = () => self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+/** The browser lists every window of the origin, and under a sub-path not all of them are ours. */
+async function windows(): Promise<WindowClient[]> {
+  const all = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  return all.filter(({ url }) => url.startsWith(self.registration.scope));
+}
 
 function parse(text: string): PushMessage | null {
   try {
