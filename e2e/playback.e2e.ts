@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
 import { expect } from '@playwright/test';
 import { seedRows } from '../sample/seedRows';
+import type { App } from './support/App';
 import {
   LESSON_AUDIO,
   LESSONS,
@@ -11,6 +13,8 @@ import {
   TEACHER,
 } from './support/sample';
 import { PASS, test } from './support/test';
+
+const LIVE_NOTICE = 'البث الحي غير متوفر الان';
 
 test('a broadcast, a lesson and a nasheed play from a cold start, though they share an id', async ({
   app,
@@ -141,16 +145,16 @@ test('a failed start is told once, on the player in view, and a good one never',
   await app.start();
   await app.watchNotices();
   await app.row(MOSQUE_OFF_AIR).tap();
-  await expect(app.notice('البث الحي غير متوفر الان')).toBeInViewport();
+  await expect(app.notice(LIVE_NOTICE)).toBeInViewport();
   await app.mini.tap();
   await expect(app.button('تسجيل')).toBeDisabled();
   await app.button('السابق').tap();
   await app.expectSound('مسجد الهدى');
   await expect(app.page.getByRole('alert')).toBeHidden();
   await app.button('التالي').tap();
-  await expect(app.notice('البث الحي غير متوفر الان')).toBeInViewport();
+  await expect(app.notice(LIVE_NOTICE)).toBeInViewport();
   await expect(app.page.getByRole('alert')).toBeHidden();
-  expect(await app.noticesShown()).toEqual(['البث الحي غير متوفر الان', 'البث الحي غير متوفر الان']);
+  expect(await app.noticesShown()).toEqual([LIVE_NOTICE, LIVE_NOTICE]);
   expect(phone.logs).toContain('isOnlive true');
 });
 
@@ -189,6 +193,81 @@ test('a lesson that breaks off is taken up where it stopped', async ({ app, serv
   expect((await app.audio()).time).toBeGreaterThan(60);
 });
 
+/** Sends the first seconds of a sound, and keeps the connection open. */
+function opening(response: ServerResponse, head = {}): ServerResponse {
+  response.writeHead(200, { 'Content-Type': 'audio/mpeg', ...head });
+  response.write(readFileSync(`sample${LESSON_AUDIO}`).subarray(0, 100_000));
+  return response;
+}
+
+/** Runs through what has arrived, until the player has had to stop. */
+async function runDry(app: App) {
+  await app.page.evaluate(`new Promise((resolve) => {
+    for (const type of ['waiting', 'ended', 'error']) appAudio.addEventListener(type, resolve);
+    appAudio.playbackRate = 16;
+  })`);
+}
+
+/** Lets 30 s pass until the player gives up: a late report of bytes starts its count anew. */
+async function sitOutStall(app: App) {
+  await expect(async () => {
+    await app.page.clock.fastForward(30_000);
+    expect(await app.audio()).toMatchObject({ src: null });
+  }).toPass({ timeout: 15_000 });
+}
+
+for (const [fault, cut] of [
+  ['is reset', (response) => response.destroy()],
+  ['is closed', (response) => response.end()],
+  ['stalls', undefined],
+] satisfies [string, ((response: ServerResponse) => unknown) | undefined][]) {
+  test(`a broadcast that ${fault} is told once, rests, and connects anew`, async ({ app, server }) => {
+    const stream = new Promise<ServerResponse>((resolve) =>
+      server.on(LIVE_STREAM, (response) => {
+        server.on(LIVE_STREAM, (response) => response.writeHead(503).end());
+        resolve(opening(response));
+      }),
+    );
+    if (!cut) await app.page.clock.install();
+    await app.start();
+    await app.watchNotices();
+    await app.play(MOSQUES[0]);
+    cut?.(await stream);
+    await runDry(app);
+    if (!cut) await sitOutStall(app);
+    await expect.poll(() => app.noticesShown()).toEqual([LIVE_NOTICE]);
+    expect(await app.audio()).toMatchObject({ title: MOSQUES[0], paused: true });
+    await expect.poll(() => server.openStreams()).toEqual([]);
+
+    await app.button('تشغيل').tap();
+    await expect.poll(() => app.noticesShown()).toEqual([LIVE_NOTICE, LIVE_NOTICE]);
+    server.on(LIVE_STREAM, () => PASS);
+    await app.button('تشغيل').tap();
+    await app.expectSound(MOSQUES[0]);
+    expect(server.openStreams()).toEqual([LIVE_STREAM]);
+    expect(await app.noticesShown()).toHaveLength(2);
+  });
+}
+
+test('a lesson that stalls rests at its place', async ({ app, server }) => {
+  const head = { 'Content-Length': readFileSync(`sample${LESSON_AUDIO}`).length, 'Accept-Ranges': 'bytes' };
+  server.on(LESSON_AUDIO, (response) => opening(response, head));
+  await app.page.clock.install();
+  await app.start();
+  await app.goTo('lessons');
+  await app.play(LESSONS[0]);
+  await runDry(app);
+  const { time } = await app.audio();
+  await app.watchNotices();
+  await sitOutStall(app);
+  await expect.poll(() => app.noticesShown()).toEqual(['الملف غير متاح حاليا']);
+
+  server.on(LESSON_AUDIO, () => PASS);
+  await app.button('تشغيل').tap();
+  await app.expectSound(LESSONS[0]);
+  expect((await app.audio()).time).toBeGreaterThan(time);
+});
+
 test('a server that never answers ends in the notice', async ({ app, server }) => {
   const asked = new Promise((resolve) => server.on(LIVE_STREAM, resolve));
   await app.page.clock.install();
@@ -196,7 +275,7 @@ test('a server that never answers ends in the notice', async ({ app, server }) =
   await app.row(MOSQUES[0]).tap();
   await asked;
   await app.page.clock.fastForward(30_000);
-  await expect(app.notice('البث الحي غير متوفر الان')).toBeVisible();
+  await expect(app.notice(LIVE_NOTICE)).toBeVisible();
   await expect.poll(() => server.openStreams()).toEqual([]);
 });
 

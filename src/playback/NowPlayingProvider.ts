@@ -1,4 +1,5 @@
 import type { Playable, PlayableTable } from '../catalogue/models/kinds';
+import { writtenMarks } from '../catalogue/writtenMarks';
 import { type PlaceholderName, pictureOf } from '../pictures/pictureOf';
 import { imageAsset } from '../platform/assets';
 import type { Unsubscribe } from '../platform/Broadcast';
@@ -8,8 +9,10 @@ import {
   type AudioNotification,
   type NotificationButton,
   PlayerState,
+  type Playlist,
   Result,
 } from '../platform/media/mediaTypes';
+import { neighbourOf } from '../platform/media/neighbourOf';
 import { Notifier } from '../toolkit/Notifier';
 import { playerNotices } from './playerNotices';
 import { LIST_KINDS, SOURCE } from './SOURCE';
@@ -70,6 +73,7 @@ export class NowPlayingProvider extends Notifier {
   private objets: readonly Playable[] = [];
   private urls: readonly (string | null)[] = [];
   private audioNotifications: readonly AudioNotification[] = [];
+  private playlist: Playlist | null = null;
 
   private lastWish = 0;
   private readonly startWatcher = new StartWatcher();
@@ -99,6 +103,10 @@ export class NowPlayingProvider extends Notifier {
       }),
       player.onAudioSessionIdChanged.listen((id) => log(`audio Session Id: ${id}`)),
       player.onNotificationButton.listen((button) => this.onNotificationButton(button)),
+      writtenMarks.addListener(() => {
+        player.openAhead();
+        this.notifyListeners();
+      }),
     ];
   }
 
@@ -123,11 +131,11 @@ export class NowPlayingProvider extends Notifier {
   }
 
   get isOverflowIndexNext(): boolean {
-    return this.index + 1 < this.objets.length;
+    return this.neighbour(1) !== undefined;
   }
 
   get isOverflowIndexPrevious(): boolean {
-    return this.index > 0;
+    return this.neighbour(-1) !== undefined;
   }
 
   /** Registers a list as the playlist of its kind. What is playing plays on. */
@@ -159,11 +167,20 @@ export class NowPlayingProvider extends Notifier {
 
   /** Starts the list last registered for `source`, at `index`. */
   async play(index: number, source: SOURCE): Promise<void> {
+    const { table, isLocal } = LIST_KINDS[source];
+    const objets = this.objetsBySource[source];
     this.source = source;
-    this.objets = this.objetsBySource[source];
+    this.objets = objets;
     this.urls = this.urlsBySource[source];
     this.audioNotifications = this.notificationsBySource[source];
-    await this.start(index, source);
+    this.playlist = {
+      urls: this.urls,
+      notifications: this.audioNotifications,
+      isLocal,
+      isLive: table === 'mosques',
+      isGone: (at) => isLocal && writtenMarks.all.of(table, objets[at]?.id ?? null).isSave === 0,
+    };
+    await this.start(this.playlist, index);
   }
 
   readonly next = () => this.step(1);
@@ -201,25 +218,24 @@ export class NowPlayingProvider extends Notifier {
     this.audioPlayer.dispose();
   }
 
-  private async start(index: number, source: SOURCE): Promise<void> {
+  private async start(playlist: Playlist, index: number): Promise<void> {
     this.index = index;
     this.duration = 0;
-    const playlist = {
-      urls: this.urls,
-      notifications: this.audioNotifications,
-      isLocal: LIST_KINDS[source].isLocal,
-    };
     const result = await this.audioPlayer.play(playlist, index);
     log(` resulte : ${result}`);
     if (result === Result.ERROR) log(`something went wrong in play method :( ${result}`);
   }
 
+  private neighbour(by: 1 | -1): number | undefined {
+    return this.playlist ? neighbourOf(this.playlist, this.index, by) : undefined;
+  }
+
   private async step(by: 1 | -1): Promise<void> {
-    const index = this.index + by;
-    if (!this.source || !this.objets[index]) return;
+    const index = this.neighbour(by);
+    if (!this.playlist || index === undefined) return;
     this.moveTo(index);
     void this.release();
-    await this.start(index, this.source);
+    await this.start(this.playlist, index);
   }
 
   private moveTo(index: number): void {

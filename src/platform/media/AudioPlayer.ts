@@ -5,8 +5,9 @@ import { onNextGesture } from '../onNextGesture';
 import { LocalTracks } from './LocalTracks';
 import { mediaNotification } from './mediaNotification';
 import { type NotificationButton, PlayerState, type Playlist, Result } from './mediaTypes';
+import { neighbourOf } from './neighbourOf';
 
-const ANSWER_LIMIT_MS = 30_000;
+const STALL_LIMIT_MS = 30_000;
 
 interface Track {
   readonly playlist: Playlist;
@@ -33,7 +34,7 @@ export class AudioPlayer {
   #track: Track | null = null;
   #state = PlayerState.RELEASED;
   #sessionId = 0;
-  #answerTimer: ReturnType<typeof setTimeout> | undefined;
+  #stallTimer: ReturnType<typeof setTimeout> | undefined;
   /** Where an item broke off, for `resume` to take it up again. */
   #interrupted: { readonly url: string; readonly time: number } | null = null;
 
@@ -45,15 +46,14 @@ export class AudioPlayer {
     on('playing', () => this.#setState(PlayerState.PLAYING));
     on('waiting', () => audio.paused || this.#setState(PlayerState.BUFFERING));
     on('pause', () => audio.paused && !audio.ended && this.#setState(PlayerState.PAUSED));
-    on('error', () => this.#fail());
+    on('error', () => (audio.readyState > audio.HAVE_NOTHING ? this.#breakOff() : this.#fail()));
     on('timeupdate', () => this.onPositionChanged.add(audio.currentTime * 1000));
     on(
       'durationchange',
       () => Number.isFinite(audio.duration) && this.onDurationChanged.add(audio.duration * 1000),
     );
-    on('ended', () => this.#step(1) || this.#setState(PlayerState.COMPLETED));
-    on('play', () => this.#awaitAnswer());
-    on('progress', () => this.#awaitAnswer());
+    on('ended', () => this.#onEnded());
+    for (const event of ['play', 'waiting', 'progress'] as const) on(event, () => this.#awaitBytes());
 
     // Safari lets an element start outside a gesture only after it has been loaded inside one.
     onNextGesture(() => this.#track || audio.load());
@@ -99,6 +99,16 @@ export class AudioPlayer {
     });
   }
 
+  /** Opens the stored file that comes next, to start it without a wait. Call it again when an item has gone. */
+  openAhead(): void {
+    if (!this.#track) return;
+    const { playlist, index } = this.#track;
+    const next = playlist.isLocal ? neighbourOf(playlist, index, 1) : undefined;
+    const following = next === undefined ? null : playlist.urls[next];
+    this.#localTracks.releaseAllBut(playlist.urls[index], following);
+    if (following) void this.#localTracks.open(following);
+  }
+
   release(): Promise<Result> {
     return this.#command(() => {
       this.dispose();
@@ -126,7 +136,7 @@ export class AudioPlayer {
   /** Runs inside `ended` and must not wait there: a phone with its screen off would suspend the page. */
   #load(track: Track): void {
     const { urls, notifications, isLocal } = track.playlist;
-    const [address, following] = urls.slice(track.index, track.index + 2);
+    const address = urls[track.index];
     const notification = notifications[track.index];
     this.#track = track;
     this.#interrupted = null;
@@ -141,8 +151,7 @@ export class AudioPlayer {
     } else {
       this.#playUrl(url);
     }
-    this.#localTracks.releaseAllBut(address, following);
-    if (isLocal && following) void this.#localTracks.open(following);
+    this.openAhead();
   }
 
   #playUrl(url: string | null | undefined): void {
@@ -150,8 +159,6 @@ export class AudioPlayer {
       this.#audio.src = url;
       this.#start();
     } else {
-      // The element may still hold the item before, which did not break off.
-      this.#unload();
       this.#fail();
     }
   }
@@ -168,30 +175,44 @@ export class AudioPlayer {
 
   #step(by: 1 | -1): boolean {
     if (!this.#track) return false;
-    const { playlist, index } = this.#track;
-    if (playlist.urls[index + by] === undefined) return false;
-    this.onIndexChanged.add(index + by);
-    this.#load({ playlist, index: index + by });
+    const { playlist } = this.#track;
+    const index = neighbourOf(playlist, this.#track.index, by);
+    if (index === undefined) return false;
+    this.onIndexChanged.add(index);
+    this.#load({ playlist, index });
     return true;
   }
 
-  #fail(): void {
+  #onEnded(): void {
+    // Most stream servers mark no end but by closing the connection, so that is what a cut looks like.
+    if (this.#track?.playlist.isLive) this.#breakOff();
+    else if (!this.#step(1)) this.#setState(PlayerState.COMPLETED);
+  }
+
+  /** A lost connection must not cost the listener their mosque, or their place in an hour's lesson. */
+  #breakOff(): void {
     const { src, currentTime, duration } = this.#audio;
+    const hasPlace = !this.#track?.playlist.isLive && duration !== Number.POSITIVE_INFINITY;
+    this.#interrupted = { url: src, time: hasPlace ? currentTime : 0 };
+    this.#fail();
+  }
+
+  /** Reports buffering and then a stop, unless the listener had paused and misses nothing. */
+  #fail(): void {
+    const isListening = this.#state !== PlayerState.PAUSED;
+    if (isListening && this.#track?.playlist.isGone(this.#track.index) && this.#step(1)) return;
     this.#unload();
+    if (isListening) this.#setState(PlayerState.BUFFERING);
     this.#setState(PlayerState.STOPPED);
-    // A lost connection must not cost the listener their place in an hour's lesson.
-    if (src && currentTime > 0 && Number.isFinite(duration))
-      this.#interrupted = { url: src, time: currentTime };
     if (this.#interrupted) this.#setState(PlayerState.PAUSED);
   }
 
-  /** The browser would wait for minutes on a server that accepts the connection and then says nothing. */
-  #awaitAnswer(): void {
-    clearTimeout(this.#answerTimer);
-    this.#answerTimer = setTimeout(() => {
-      const { readyState, paused, HAVE_NOTHING } = this.#audio;
-      if (readyState === HAVE_NOTHING && !paused) this.#fail();
-    }, ANSWER_LIMIT_MS);
+  /** The browser would wait for ever on a server that keeps the connection open and sends nothing. */
+  #awaitBytes(): void {
+    clearTimeout(this.#stallTimer);
+    this.#stallTimer = setTimeout(() => {
+      if (this.#state === PlayerState.BUFFERING && !this.#audio.paused) this.#breakOff();
+    }, STALL_LIMIT_MS);
   }
 
   /** Only a load without a source closes the connection. */

@@ -30,4 +30,8 @@ export interface Playlist {
   readonly notifications: readonly AudioNotification[];
   /** The addresses are paths of stored files. */
   readonly isLocal: boolean;
+  /** The items are broadcasts, which have no end of their own and no place to return to. */
+  readonly isLive: boolean;
+  /** Whether an item has been deleted since the playlist was made, and is to be passed over. */
+  isGone(index: number): boolean;
 }
