@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { expect } from '@playwright/test';
+import { seedRows } from '../sample/seedRows';
 import type { App } from './support/App';
 import {
   LESSON_AUDIO,
@@ -201,11 +202,14 @@ test('a protected nasheed is refused, and one with a hostile name stays in its f
   ]);
 });
 
-test('downloads follow one another with no network', async ({ app, phone }) => {
+test('downloads follow one another with no network, and pass over one swiped away', async ({
+  app,
+  phone,
+}) => {
   await app.start();
   await app.goTo('songs');
   await app.playInFullPlayer(SONGS[0]);
-  for (const name of [SONGS[0], SONGS[1]]) {
+  for (const name of SONGS) {
     await app.expectSound(name);
     await app.button('تحميل').tap();
     await expect(app.notice(name)).toBeVisible();
@@ -213,9 +217,41 @@ test('downloads follow one another with no network', async ({ app, phone }) => {
   }
   await phone.context.setOffline(true);
   await showDownloads(app, 'الأناشيد');
-  await app.play(SONGS[1]);
+  await app.play(SONGS[2]);
+  await swipeAway(app, SONGS[1]);
   await app.page.evaluate('appAudio.currentTime = appAudio.duration - 0.2');
   await app.expectSound(SONGS[0]);
+
+  await app.mini.tap();
+  await app.button('السابق').tap();
+  await app.expectSound(SONGS[2]);
+  await app.button('التالي').tap();
+  await app.expectSound(SONGS[0]);
+  await app.collapsePlayer();
+  await swipeAway(app, SONGS[2]);
+  await app.mini.tap();
+  await expect(app.button('السابق')).toBeDisabled();
+});
+
+test('two items alike in name, owner and time each keep their own audio', async ({ app, phone, server }) => {
+  const twin = { ...seedRows.lessons?.[0], updated_at: 100 };
+  const otherAudio = '/storage/audio/garden.mp3';
+  await server.seedWith({ ...seedRows, lessons: [twin, { ...twin, id: 2, url_stream: otherAudio }] });
+  await app.start();
+  await app.watchNotices();
+  await app.goTo('lessons');
+  await phone.longPress(app.rows.first(), app.player);
+  await app.button('تحميل').tap();
+  await app.button('التالي').tap();
+  await expect.poll(() => app.noticesShown()).toHaveLength(1);
+  await app.button('تحميل').tap();
+  // Of two with the same time, the list shows the later row first.
+  await expect
+    .poll(() => app.files(BASE))
+    .toEqual({
+      [`${LESSON_FILE}.mpeg`]: readFileSync(`sample${otherAudio}`).length,
+      [`${LESSON_FILE} (1).mpeg`]: AUDIO.length,
+    });
 });
 
 test.describe('a recording', () => {

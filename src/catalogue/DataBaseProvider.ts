@@ -44,6 +44,7 @@ export class DataBaseProvider {
   static readonly getMosqueSaveTable = () => db.getMosqueSaveTable();
   static readonly getLessonsSaveTable = () => db.getLessonsSaveTable();
   static readonly getSongsSaveTable = () => db.getSongsSaveTable();
+  static readonly getSavePathsOfOthers = (target: SaveTarget) => db.getSavePathsOfOthers(target);
   static readonly getMosqueById = (id: Id) => db.getMosqueById(id);
   static readonly getArtistByid = (id: Id) => db.getArtistByid(id);
   static readonly getTeacherByid = (id: Id) => db.getTeacherByid(id);

@@ -153,6 +153,12 @@ export class DBProvider {
     return this.write(nameTable, id, { isSave: 0, url_save: null, save_at: null });
   }
 
+  /** The files that the other rows of the table point to. */
+  async getSavePathsOfOthers({ id, nameTable }: SaveTarget): Promise<string[]> {
+    const sql = `SELECT url_save FROM ${known(nameTable)} WHERE url_save IS NOT NULL AND id IS NOT ?`;
+    return (await (await this.database).query(sql, id)).map(({ url_save }) => String(url_save));
+  }
+
   async setSaveForLives({ values }: { values: ColumnMap }): Promise<number> {
     return (await (await this.database).run(...insert('save_lives', values))).lastInsertId;
   }

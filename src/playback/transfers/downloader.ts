@@ -43,7 +43,7 @@ class Downloader extends Notifier {
   private async checkPermission(record: Lesson | Song): Promise<void> {
     files.requestPermission();
     const folder = folderOf(record);
-    const filename = downloadName(record);
+    const filename = downloadName(record, await DataBaseProvider.getSavePathsOfOthers(saveTargetOf(record)));
     const saved = (await files.list(folder)).find((entry) => withoutEnding(entry) === filename);
     if (!saved) return this.downloadFile(record, folder, filename);
     log(`${folder}/${record.name ?? ''}.mp3`);

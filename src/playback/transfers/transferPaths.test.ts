@@ -23,7 +23,9 @@ test.each([
 
 test('keeps names from the server inside their folders', () => {
   const song = Song.fromJson({ name: '../a', animateur: '..', updated_at: 1 }, form);
-  expect(`${folderOf(song)}/${downloadName(song)}`).toMatch(/^\/storage\/Orlava\/الأناشيد\/\.\.~\w+\/[^/]+$/);
+  expect(`${folderOf(song)}/${downloadName(song, [])}`).toMatch(
+    /^\/storage\/Orlava\/الأناشيد\/\.\.~\w+\/[^/]+$/,
+  );
   const mosque = Mosque.fromJson({ name: 'a/b' }, form);
   expect(recordingPath(mosque, 5)).toMatch(/^\/storage\/Orlava\/a_b ~\w+\/a_b_5~\w+\.MP3$/);
 });

@@ -13,9 +13,11 @@ export function folderOf(record: Lesson | Song | Mosque): string {
   return `${BASE}/${record instanceof Song ? 'الأناشيد' : 'دروس'}/${safeSegment(animateur)}`;
 }
 
-/** The name of a download, less its ending. */
-export function downloadName({ name, animateur, updatedAt }: Lesson | Song): string {
-  return safeSegment([name, animateur, updatedAt].join('_'));
+/** The name of a download, less its ending. Where another item's file has that name, the id is added. */
+export function downloadName(record: Lesson | Song, takenPaths: readonly string[]): string {
+  const name = [record.name, record.animateur, record.updatedAt].join('_');
+  const isTaken = takenPaths.map(withoutEnding).includes(`${folderOf(record)}/${safeSegment(name)}`);
+  return safeSegment(isTaken ? `${name} (${record.id})` : name);
 }
 
 /** The subtype of the reply, so audio/mpeg gives "mpeg". It holds no dot, and so can be cut off again. */
