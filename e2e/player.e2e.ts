@@ -5,6 +5,10 @@ import { test } from './support/test';
 
 async function turnDial(app: App, minutes: number[]) {
   await app.button('مؤقت النوم').tap();
+  await traceDial(app, minutes);
+}
+
+async function traceDial(app: App, minutes: number[]) {
   await app.button('موافق').tap({ trial: true });
   const box = await app.page.getByRole('status').boundingBox();
   const centre = { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 };
@@ -31,8 +35,13 @@ test('the panel follows the finger, and settles or flings by its rules', async (
   await expect(app.mini).toBeHidden();
   await phone.drag({ x: 180, y: 150 }, { y: 120 }, { fling: true });
   await expect(app.player).toBeHidden();
-  await phone.drag(grip, { y: -120 }, { fling: true });
+
+  // A gentle one, of 400 px a second.
+  await phone.drag(grip, { y: -40 }, { fling: true });
   await expect(app.mini).toBeHidden();
+  await app.back();
+  await expect(app.player).toBeHidden();
+  await expect(app.mini).toBeVisible();
 });
 
 test('the transport and the slider move the sound', async ({ app, phone }) => {
@@ -119,6 +128,17 @@ for (const [url_video, notice] of [
     expect(await app.linksOpened()).toEqual(notice ? [] : [url_video]);
   });
 }
+
+test('the handle, taken at the full hour by its left half, turns back into the hour before', async ({
+  app,
+}) => {
+  await app.start();
+  await app.playInFullPlayer(MOSQUES[0]);
+  await turnDial(app, [45, 52, 58, 60.2]);
+  await expect(app.page.getByRole('status')).toHaveText('1h');
+  await traceDial(app, [59, 55, 50]);
+  await expect(app.page.getByRole('status')).toHaveText('50');
+});
 
 test('a later player cancels the sleep timer, and only a pending one is announced', async ({ app }) => {
   await app.start();

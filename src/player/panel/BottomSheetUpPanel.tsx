@@ -33,7 +33,7 @@ export function BottomSheetUpPanel({ value }: { value: 0 | 1 }) {
   const screenHeight = () => element.current?.offsetHeight ?? SizeConfig.screenHeight;
   const drag = useDrag('y', {
     onMove: (delta) => panel._onDrag(delta, screenHeight()),
-    onEnd: (velocity) => panel._onDragEnd(velocity, screenHeight()),
+    onEnd: (velocity) => panel._onDragEnd(velocity),
   });
 
   function openUnlessTaken({ target }: MouseEvent) {

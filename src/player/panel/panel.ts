@@ -26,9 +26,9 @@ class Panel extends Notifier {
     this.#setPhase('between');
   }
 
-  _onDragEnd(velocity: number, screenHeight: number): void {
+  _onDragEnd(velocity: number): void {
     if (this._ac.isAnimating()) return;
-    const { target, isFling } = releasedTo(this._ac.get(), velocity, screenHeight);
+    const { target, isFling } = releasedTo(this._ac.get(), velocity);
     this.#animateTo(target, isFling ? FLING : SPRING);
   }
 

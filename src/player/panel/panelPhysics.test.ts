@@ -16,9 +16,10 @@ test.each([
   [0.5, 0, 0, false],
   [0.51, 0, 1, false],
   [0.1, -364, 0, false],
-  [0.1, -365, 0.1 + 365 / 704, true],
+  [0.1, -365, 1, true],
+  [0.9, 365, 0, true],
   [1, 1000, 0, true],
-  [0.2, -500, 1, true],
+  [0.05, -500, 1, true],
 ])('released at %d with a speed of %d, it goes to %d', (position, velocity, target, isFling) => {
-  expect(releasedTo(position, velocity, HEIGHT)).toEqual({ target: expect.closeTo(target), isFling });
+  expect(releasedTo(position, velocity)).toEqual({ target, isFling });
 });

@@ -4,14 +4,15 @@ import css from './Dial.module.css';
 import {
   _getThetaForDuration,
   _getTimeForTheta,
-  _updateThetaForPan,
   fractionOf,
+  HANDLE_INSET,
   type Hand,
   handAt,
   normalized,
   type Point,
   panned,
   settleStart,
+  touched,
   valueText,
 } from './dialMath';
 
@@ -36,7 +37,7 @@ function DialPainter({ hand }: { hand: Hand }) {
         ))}
         <circle r={88} fill="#FFFFFF" />
       </svg>
-      <span className={css.handle} style={at(hand.theta, 10)} />
+      <span className={css.handle} style={at(hand.theta, HANDLE_INSET)} />
       <output className={css.value}>{valueText(hand)}</output>
       <span className={`body-1 ${css.unit}`}>min.</span>
       <svg viewBox="-100 -100 200 200" aria-hidden>
@@ -79,7 +80,8 @@ export function Dial({ duration, onChanged }: { duration: number; onChanged(minu
     if (!event.isPrimary) return;
     settling.current?.stop();
     event.currentTarget.setPointerCapture(event.pointerId);
-    report(_updateThetaForPan(hand.current, pointOf(event)), pointOf(event));
+    const point = pointOf(event);
+    report(touched(hand.current, point, event.currentTarget.clientWidth / 2), point);
   }
 
   function _handlePanUpdate(event: PointerEvent) {

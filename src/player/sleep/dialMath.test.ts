@@ -1,5 +1,7 @@
 import { expect, test } from 'vitest';
-import { _getTimeForTheta, _updateThetaForPan, handAt, panned, settleStart, valueText } from './dialMath';
+import { _getTimeForTheta, handAt, panned, settleStart, touched, valueText } from './dialMath';
+
+const RADIUS = 120;
 
 const pointAt = (minute: number) => ({
   x: 110 * Math.sin((minute * Math.PI) / 30),
@@ -15,12 +17,17 @@ test.each([
   [45, [45, 59.7], 60],
   [60, [0, 5], 65],
   [120, [0, 55], 115],
+  [60, [59, 55, 50], 50],
+  [61, [59.5, 50], 50],
+  [59, [0.5, 10], 70],
+  [0, [59, 50], 0],
+  [60, [55, 50], 110],
   [45, [45, 58, 10, 25, 40, 55, 7], 127],
 ])('from %i minutes, a pan through %j gives %i', (start, path, minutes) => {
   const points = path.map(pointAt);
   const hand = points.reduce(
     (hand, point, index) => panned(hand, points[index - 1] ?? point, point),
-    handAt(start),
+    touched(handAt(start), pointAt(path[0] ?? 0), RADIUS),
   );
   expect(_getTimeForTheta(hand)).toBe(minutes);
 });
@@ -31,7 +38,7 @@ test.each([
   [70, 30, 90],
   [45, 22.4, 22],
 ])('from %i minutes, a tap on %d gives %i', (start, minute, minutes) => {
-  expect(_getTimeForTheta(_updateThetaForPan(handAt(start), pointAt(minute)))).toBe(minutes);
+  expect(_getTimeForTheta(touched(handAt(start), pointAt(minute), RADIUS))).toBe(minutes);
 });
 
 test('settles by the shorter way, also past the angle 0', () => {

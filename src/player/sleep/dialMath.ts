@@ -16,6 +16,11 @@ const TURN = 2 * Math.PI;
 const TOP = Math.PI / 2;
 const PAN_STEP = 2;
 
+/** How far inside the dial's edge the handle's centre lies. */
+export const HANDLE_INSET = 10;
+/** The handle's radius, and a little for the finger. */
+const HANDLE_REACH = 24;
+
 export function normalized(angle: number): number {
   const rest = angle % TURN;
   return rest < 0 ? rest + TURN : rest;
@@ -41,7 +46,7 @@ export function handAt(minutes: number): Hand {
 }
 
 /** Points the hand at the pointer, unless that would pull it back over the top to less than nothing. */
-export function _updateThetaForPan(hand: Hand, { x, y }: Point): Hand {
+function _updateThetaForPan(hand: Hand, { x, y }: Point): Hand {
   const theta = normalized(Math.atan2(x, y) - TOP);
   const isBelowZero = theta >= TOP && hand.theta >= 0.1 && hand.theta <= TOP && hand.hours === 0;
   return isBelowZero ? hand : { ...hand, theta };
@@ -51,6 +56,17 @@ function _updateRotations({ theta: old, hours }: Hand, theta: number): number {
   if (old > TOP && old < Math.PI && theta <= TOP) return hours + 1;
   if (old <= TOP && theta > TOP && theta < 3 * TOP && hours > 0) return hours - 1;
   return hours;
+}
+
+/** The hand under a finger that has just come down. On the handle, that may already be across the top. */
+export function touched(hand: Hand, point: Point, dialRadius: number): Hand {
+  const { theta } = _updateThetaForPan(hand, point);
+  const orbit = dialRadius - HANDLE_INSET;
+  const fromHandle = Math.hypot(
+    point.x - orbit * Math.cos(hand.theta),
+    point.y + orbit * Math.sin(hand.theta),
+  );
+  return { theta, hours: fromHandle <= HANDLE_REACH ? _updateRotations(hand, theta) : hand.hours };
 }
 
 /** Follows the pointer in short steps: a quick finger would leap over the narrow way past minute 15. */
