@@ -17,6 +17,7 @@ test('searches the list of the tab in view, and comes back to the query', async 
   await app.search(TEACHER);
   await expect(app.rows).toHaveCount(6);
   await app.button('رجوع').tap();
+  await expect(app.button('بحث')).toBeFocused();
 
   await app.selectTab('المحاضرين');
   await app.search('يونس');
@@ -71,6 +72,26 @@ test('every heart of a record shows its mark, wherever it was pressed', async ({
   await expect(app.heart(SONGS[0])).toHaveAttribute('aria-pressed', 'false');
   await app.mini.tap();
   await expect(app.button('مفضل', app.player)).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('the second of two quick taps leaves alone the favourite that slid under it', async ({
+  app,
+  phone,
+  server,
+}) => {
+  await server.seedWith({
+    mosques: seedRows.mosques?.slice(0, 4).map((mosque) => ({ ...mosque, isfavorite: 1 })),
+  });
+  await app.start();
+  await app.goTo('favourites');
+  const point = await phone.centreOf(app.heart(MOSQUES[0]));
+  const time = Date.now();
+  await phone.tapAt(point, time);
+  await expect(app.row(MOSQUES[0])).toHaveCount(0);
+  await phone.tapAt(point, time + 250);
+  await phone.tapAt(await phone.centreOf(app.heart('مسجد الفجر')), time + 1000);
+  await expect(app.row('مسجد الفجر')).toHaveCount(0);
+  await expect(app.rows).toHaveText([new RegExp(MOSQUES[1]), /مسجد السكينة/]);
 });
 
 test('a heart goes back when its write fails', async ({ app, server }) => {
@@ -132,6 +153,33 @@ test('a long list holds few rows, floats its bar, swipes sideways and keeps its 
 
   await phone.drag({ x: 330, y: 400 }, { x: -300 });
   await expect(app.page.getByRole('tab', { selected: true })).toHaveText('المحاضرين');
+});
+
+test('turned during a slide, the pages rest on the selected tab', async ({ app }) => {
+  await app.start();
+  await app.goTo('lessons');
+  for (const [name, width, height] of [
+    ['السلاسل', 640, 360],
+    ['المحاضرين', 360, 640],
+    ['السلاسل', 640, 360],
+  ] as const) {
+    await app.page.getByRole('tab', { name }).tap();
+    await app.page.setViewportSize({ width, height });
+    await expect(app.page.getByRole('tabpanel')).toBeInViewport({ ratio: 0.99 });
+    await expect(app.page.getByRole('tab', { selected: true })).toHaveText(name);
+  }
+});
+
+test('a page out of view does not move the app bar', async ({ app }) => {
+  await app.start();
+  await app.goTo('lessons');
+  const lessons = await app.page.getByRole('tabpanel').locator('[data-scroller]').elementHandle();
+  await app.selectTab('السلاسل');
+  await lessons?.evaluate(async (scroller) => {
+    scroller.scrollTop = 400;
+    await new Promise((resolve) => scroller.addEventListener('scroll', resolve));
+  });
+  await expect(app.button('بحث')).toBeInViewport({ ratio: 1 });
 });
 
 test('pictures are fetched once, kept, and never stored from a bad reply', async ({ app, server }) => {

@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import { LESSONS, MOSQUES, TEACHER } from './support/sample';
 import { test } from './support/test';
 
-test('the drawer closes in three ways, and waits under the downloads and the about text', async ({
+test('the drawer closes in four ways, and waits under the downloads and the about text', async ({
   app,
   phone,
 }) => {
@@ -12,6 +12,7 @@ test('the drawer closes in three ways, and waits under the downloads and the abo
     () => phone.drag({ x: 280, y: 400 }, { x: -200 }),
     () => app.page.touchscreen.tap(340, 300),
     () => app.back(),
+    () => app.page.getByRole('navigation').getByRole('button').first().press('Escape'),
   ]) {
     await app.button('القائمة').tap();
     await phone.centreOf(app.button('حول'));
@@ -21,10 +22,13 @@ test('the drawer closes in three ways, and waits under the downloads and the abo
 
   await app.openDownloads('الدروس');
   await expect(app.button('القائمة')).toBeHidden();
+  await app.page.keyboard.press('Escape');
   await app.button('رجوع').tap();
   await app.button('حول', drawer).tap();
   await expect(app.page.getByRole('dialog')).toContainText('وادي الريحان');
   await app.button('موافق').tap();
+  await app.button('حول', drawer).tap();
+  await app.page.getByRole('dialog').press('Escape');
   await expect(drawer).toBeVisible();
 });
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { asleep } from './asleep';
 import { clamp } from './clamp';
 import css from './SideDrawer.module.css';
@@ -24,8 +24,16 @@ export function SideDrawer({ isOpen, onClose, label, children }: Props) {
   if (isOpen && !isShown) setShown(true);
 
   useBackKey(isOpen, onClose);
+  // Heard on the window, since the focus may have gone to the bottom bar, the player or nowhere.
+  const onKeyDown = useEffectEvent(({ key }: KeyboardEvent) => {
+    const isCovered = root.current?.closest('[inert], [aria-hidden]');
+    if (key === 'Escape' && !isCovered) onClose();
+  });
   useEffect(() => {
-    if (isOpen) sheet.current?.focus({ preventScroll: true });
+    if (!isOpen) return;
+    sheet.current?.focus({ preventScroll: true });
+    addEventListener('keydown', onKeyDown);
+    return () => removeEventListener('keydown', onKeyDown);
   }, [isOpen]);
 
   function pull(share: number) {
@@ -58,7 +66,6 @@ export function SideDrawer({ isOpen, onClose, label, children }: Props) {
         style={{ width: WIDTH }}
         aria-label={label}
         tabIndex={-1}
-        onKeyDown={({ key }) => key === 'Escape' && onClose()}
         onTransitionEnd={(event) => event.target === event.currentTarget && setShown(isOpen)}
       >
         {isShown && children}

@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type Key, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useSecondTapGuard } from './useSecondTapGuard';
 import css from './VirtualList.module.css';
 
 interface Props<T> {
@@ -21,6 +22,7 @@ export function VirtualList<T>({ items, estimate, row, keyOf, header, spaceBelow
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useRef<HTMLUListElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
+  const guardSecondTap = useSecondTapGuard();
   useLayoutEffect(() => setScrollMargin(rows.current?.offsetTop ?? 0), [header]);
 
   const virtualizer = useVirtualizer({
@@ -42,6 +44,7 @@ export function VirtualList<T>({ items, estimate, row, keyOf, header, spaceBelow
         className={css.rows}
         role={isLayout ? 'none' : undefined}
         style={{ height: virtualizer.getTotalSize() }}
+        onClickCapture={guardSecondTap}
       >
         {virtualizer.getVirtualItems().map(({ key, index, start }) => (
           <li

@@ -1,12 +1,12 @@
 import Search from '@mui/icons-material/Search';
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { IconAction } from '../../toolkit/IconAction';
 import css from './AppBar.module.css';
 
 interface Props {
   leading?: ReactNode;
   /** The button with the magnifying glass. */
-  action: { label: string; onClick(): void };
+  action: { label: string; onClick(event: MouseEvent<HTMLElement>): void };
   /** The title's share of the width, against the button's one. */
   titleShares: number;
 }

@@ -43,16 +43,18 @@ export function TapbarBuild({
   const navigator = useNavigator();
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const hasTabs = lists.source !== SOURCE.LIVES;
-  const { bar, onScrollCapture, reveal } = useFloatingBar(hasTabs ? TOOLBAR_HEIGHT : 0);
+  const { bar, onPageScroll, reveal } = useFloatingBar(hasTabs ? TOOLBAR_HEIGHT : 0);
   const { index, select, tabBar, pagesProps } = useTabPages(reveal);
   const titles = [textTap1, textTap2, textTap3];
 
   const isReading = useRef(false);
-  async function openSearch() {
+  async function openSearch(button: HTMLElement) {
     if (isReading.current) return;
     isReading.current = true;
     const search = await searchOf(lists, index).finally(() => (isReading.current = false));
-    void navigator.push(() => <DataSearch {...search} />);
+    await navigator.push(() => <DataSearch {...search} />);
+    // This page can take the focus only once it has been drawn uncovered.
+    requestAnimationFrame(() => button.focus({ preventScroll: true }));
   }
 
   const leading = drawer ? (
@@ -69,15 +71,20 @@ export function TapbarBuild({
           <div onFocus={() => reveal()}>
             <AppBar
               leading={leading}
-              action={{ label: 'بحث', onClick: () => openSearch().catch(log) }}
+              action={{ label: 'بحث', onClick: ({ currentTarget }) => openSearch(currentTarget).catch(log) }}
               titleShares={5}
             />
           </div>
           {hasTabs && <TabBar ref={tabBar} titles={titles} index={index} onSelect={select} />}
         </header>
-        <div className={css.pages} onScrollCapture={onScrollCapture} {...pagesProps}>
+        <div className={css.pages} {...pagesProps}>
           {(hasTabs ? [childOne, childTwo, childThree] : [childOne]).map((page, tab) => (
-            <div key={titles[tab] ?? ''} role={hasTabs ? 'tabpanel' : undefined} {...asleep(tab !== index)}>
+            <div
+              key={titles[tab] ?? ''}
+              role={hasTabs ? 'tabpanel' : undefined}
+              onScrollCapture={(event) => onPageScroll(event, tab === index)}
+              {...asleep(tab !== index)}
+            >
               {page}
             </div>
           ))}

@@ -16,11 +16,13 @@ export function useFloatingBar(range: number) {
     bar.current.style.transform = `translateY(${-hidden}px)`;
   }
 
-  function onScrollCapture({ target }: UIEvent) {
+  /** A page out of view scrolls too, when a fling runs out or the phone is turned. */
+  function onPageScroll({ target }: UIEvent, isInView: boolean) {
     if (!(target instanceof Element && target.matches('[data-scroller]'))) return;
     const top = Math.max(0, target.scrollTop);
     const delta = top - (state.scrollTops.get(target) ?? 0);
     state.scrollTops.set(target, top);
+    if (!isInView) return;
     bar.current?.toggleAttribute('data-raised', top > range);
     place(clamp(state.hidden + delta, 0, Math.min(range, top)), false);
     const end = state.hidden > range / 2 && top >= range ? range : 0;
@@ -37,5 +39,5 @@ export function useFloatingBar(range: number) {
       );
   }
 
-  return { bar, onScrollCapture, reveal };
+  return { bar, onPageScroll, reveal };
 }
