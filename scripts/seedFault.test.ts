@@ -14,3 +14,7 @@ test.each([
 ])('a seed after "%s": %s', async (change, fault) => {
   expect(await seedFault(await buildSeed({}, change))).toBe(fault);
 });
+
+test('a seed in UTF-16 is not called damaged', async () => {
+  expect(await seedFault((await buildSeed({})).with(59, 2))).toMatch(/must hold UTF-8/);
+});

@@ -29,6 +29,8 @@ function schemaFault(seed: Database, model: Database): string | undefined {
 
 /** Why the app could not run on these bytes, in words that follow the file's name. Nothing if it could. */
 export async function seedFault(bytes: Uint8Array): Promise<string | undefined> {
+  // The header's text encoding: SQLite for the browser is built without UTF-16.
+  if (bytes[59] === 2 || bytes[59] === 3) return 'holds UTF-16 text, and must hold UTF-8';
   const sqlite = await initSqlite();
   const model = openInMemory(sqlite, await buildSeed({}));
   let seed: Database | undefined;
