@@ -200,12 +200,13 @@ function opening(response: ServerResponse, head = {}): ServerResponse {
   return response;
 }
 
-/** Runs through what has arrived, until the player has had to stop. */
+const HURRY = 'appAudio.playbackRate = 16';
+
+/** Runs through what has arrived, until the player has to wait. */
 async function runDry(app: App) {
-  await app.page.evaluate(`new Promise((resolve) => {
-    for (const type of ['waiting', 'ended', 'error']) appAudio.addEventListener(type, resolve);
-    appAudio.playbackRate = 16;
-  })`);
+  await app.page.evaluate(
+    `${HURRY}; new Promise((resolve) => appAudio.addEventListener('waiting', resolve))`,
+  );
 }
 
 /** Lets 30 s pass until the player gives up: a late report of bytes starts its count anew. */
@@ -232,9 +233,13 @@ for (const [fault, cut] of [
     await app.start();
     await app.watchNotices();
     await app.play(MOSQUES[0]);
-    cut?.(await stream);
-    await runDry(app);
-    if (!cut) await sitOutStall(app);
+    if (cut) {
+      cut(await stream);
+      await app.page.evaluate(HURRY);
+    } else {
+      await runDry(app);
+      await sitOutStall(app);
+    }
     await expect.poll(() => app.noticesShown()).toEqual([LIVE_NOTICE]);
     expect(await app.audio()).toMatchObject({ title: MOSQUES[0], paused: true });
     await expect.poll(() => server.openStreams()).toEqual([]);

@@ -227,9 +227,14 @@ test('downloads follow one another with no network, and pass over one swiped awa
   await app.expectSound(SONGS[2]);
   await app.button('التالي').tap();
   await app.expectSound(SONGS[0]);
+
+  // The one that is playing goes on only until the player needs its file again.
+  await app.button('السابق').tap();
   await app.collapsePlayer();
   await swipeAway(app, SONGS[2]);
   await app.mini.tap();
+  await app.button('تأخير 10 ثوان').tap();
+  await app.expectSound(SONGS[0]);
   await expect(app.button('السابق')).toBeDisabled();
 });
 

@@ -44,7 +44,7 @@ export class AudioPlayer {
       audio.addEventListener(event, () => audio.hasAttribute('src') && handle());
 
     on('playing', () => this.#setState(PlayerState.PLAYING));
-    on('waiting', () => audio.paused || this.#setState(PlayerState.BUFFERING));
+    on('waiting', () => audio.paused || this.#leaveIfGone() || this.#setState(PlayerState.BUFFERING));
     on('pause', () => audio.paused && !audio.ended && this.#setState(PlayerState.PAUSED));
     on('error', () => (audio.readyState > audio.HAVE_NOTHING ? this.#breakOff() : this.#fail()));
     on('timeupdate', () => this.onPositionChanged.add(audio.currentTime * 1000));
@@ -183,6 +183,11 @@ export class AudioPlayer {
     return true;
   }
 
+  /** An item deleted while it plays is not worth waiting for: the rest of it will never come. */
+  #leaveIfGone(): boolean {
+    return this.#track?.playlist.isGone(this.#track.index) === true && this.#step(1);
+  }
+
   #onEnded(): void {
     // Most stream servers mark no end but by closing the connection, so that is what a cut looks like.
     if (this.#track?.playlist.isLive) this.#breakOff();
@@ -200,7 +205,7 @@ export class AudioPlayer {
   /** Reports buffering and then a stop, unless the listener had paused and misses nothing. */
   #fail(): void {
     const isListening = this.#state !== PlayerState.PAUSED;
-    if (isListening && this.#track?.playlist.isGone(this.#track.index) && this.#step(1)) return;
+    if (isListening && this.#leaveIfGone()) return;
     this.#unload();
     if (isListening) this.#setState(PlayerState.BUFFERING);
     this.#setState(PlayerState.STOPPED);
