@@ -18,7 +18,7 @@ test.each([512, 1024, 4096, 8192, 16_384, 65_536])(
     expect(file).toHaveLength(3 * pageSize);
     expect(openInMemory(sqlite3, file).selectValue('SELECT x FROM a')).toBe(7);
     for (const lost of [1, pageSize / 2, pageSize]) {
-      expect(() => openInMemory(sqlite3, file.subarray(0, -lost))).toThrow();
+      expect(() => openInMemory(sqlite3, file.subarray(0, -lost))).toThrow('Damaged database');
     }
   },
 );

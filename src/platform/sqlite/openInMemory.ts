@@ -11,12 +11,12 @@ export function openInMemory({ capi, oo1, wasm }: Sqlite3Static, bytes: Uint8Arr
     const size = copy.length;
     db.checkRc(capi.sqlite3_deserialize(db, 'main', wasm.allocFromTypedArray(copy), size, size, flags));
     // The check comes first: until SQLite has read the file, it answers with its own default page size.
-    const isSound = size > 0 && db.selectValue('PRAGMA quick_check(1)') === 'ok';
-    if (!isSound || size % Number(db.selectValue('PRAGMA page_size')) !== 0)
-      throw new Error('Damaged database');
+    const verdict = db.selectValue('PRAGMA quick_check(1)');
+    if (verdict !== 'ok') throw new Error(String(verdict));
+    if (size === 0 || size % Number(db.selectValue('PRAGMA page_size')) !== 0) throw new Error('cut short');
     return db;
   } catch (error) {
     db.close();
-    throw error;
+    throw new Error(`Damaged database (${error})`);
   }
 }
