@@ -150,7 +150,8 @@ test.describe('with push settings', () => {
   test.use({ dist });
   test.beforeAll(() => {
     const settings = { VITE_PUSH_KEY: 'key', VITE_PUSH_SUBSCRIBE_URL: '/subscribe' };
-    expect(build(dist, settings)).toMatchObject({ status: 0 });
+    const { status, stderr } = build(dist, settings);
+    expect(status, stderr).toBe(0);
   });
 
   test('the first tap asks for permission and posts the subscription', async ({ app, phone, server }) => {

@@ -43,7 +43,8 @@ test.describe("a maker's own build", () => {
       VITE_API_URL: 'http://api.example.com/api',
       VITE_STORAGE_URL: 'http://files.example.com/storage/',
     };
-    expect(build(dist, settings)).toMatchObject({ status: 0 });
+    const { status, stderr } = build(dist, settings);
+    expect(status, stderr).toBe(0);
   });
 
   test('starts on its seed, and gets all else from other origins', async ({ app, server }) => {
