@@ -1,7 +1,7 @@
 import { json } from 'node:stream/consumers';
 import { expect } from '@playwright/test';
 import type { App } from './support/App';
-import { build } from './support/build';
+import { expectBuild } from './support/build';
 import { test } from './support/test';
 
 const MARKUP = { title: '<i>درس</i> & موعظة', body: 'بعد <b>المغرب</b> &amp;' };
@@ -150,8 +150,7 @@ test.describe('with push settings', () => {
   test.use({ dist });
   test.beforeAll(() => {
     const settings = { VITE_PUSH_KEY: 'key', VITE_PUSH_SUBSCRIBE_URL: '/subscribe' };
-    const { status, stderr } = build(dist, settings);
-    expect(status, stderr).toBe(0);
+    expectBuild(dist, settings);
   });
 
   test('the first tap asks for permission and posts the subscription', async ({ app, phone, server }) => {

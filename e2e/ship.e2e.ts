@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { expect } from '@playwright/test';
 import { type SampleServer, startServer } from '../sample/startServer';
-import { build } from './support/build';
+import { build, expectBuild } from './support/build';
 import { test as base } from './support/test';
 
 // The rows of support/makerSeed.sql, and the one that the maker's server has gained since.
@@ -43,8 +43,7 @@ test.describe("a maker's own build", () => {
       VITE_API_URL: 'http://api.example.com/api',
       VITE_STORAGE_URL: 'http://files.example.com/storage/',
     };
-    const { status, stderr } = build(dist, settings);
-    expect(status, stderr).toBe(0);
+    expectBuild(dist, settings);
   });
 
   test('starts on its seed, and gets all else from other origins', async ({ app, server }) => {
